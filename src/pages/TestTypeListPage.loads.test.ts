@@ -1,0 +1,93 @@
+import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
+import { fakeHandle } from '../../test/fakeHandle';
+import { Question } from '../models/Question';
+import { _showCategoryList } from './TestTypeListPage.loads';
+
+jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
+
+const setPath = 'assets/data/questions/Road Signs.json';
+
+async function load(text: string | undefined) {
+  mockFiles.clear();
+  if (text !== undefined) mockFiles.set(setPath, text);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { handle, pushed } = fakeHandle();
+  await _showCategoryList(handle, 'Road Signs');
+  const logged = error.mock.calls.length;
+  error.mockRestore();
+  return { pushed, logged };
+}
+
+const withQuestion = (q: Record<string, unknown>) => JSON.stringify([questionJson({}, 'Q-0'), q]);
+const keys = [
+  'questionId',
+  'questionValue',
+  'choice1',
+  'choice2',
+  'choice3',
+  'choice4',
+  'answer',
+  'imageName',
+];
+
+describe('list _showCategoryList', () => {
+  it('reads the set by its name, blank included, and opens the test with fresh records in file order', async () => {
+    const file = [
+      questionJson({}, 'A'),
+      questionJson({ answer: '3', imageName: 'stop.png' }, 'B'),
+      questionJson({}, 'C'),
+    ];
+    const { pushed, logged } = await load(JSON.stringify(file));
+    expect(logged).toBe(0);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].name).toBe('TestPage');
+    const list = pushed[0].args as Question[];
+    expect(list.map((q) => q.questionId)).toEqual(['A', 'B', 'C']);
+    expect(list[1]).toEqual(
+      Object.assign(new Question('B', 'Question B?', 'One', 'Two', 'Three', 'Four', 3, 'stop.png'), {}),
+    );
+    expect(list.every((q) => q.userAnswer === null && !q.isAttempted)).toBe(true);
+  });
+
+  it.each([
+    [' 3 ', 3],
+    ['7', 7],
+    ['+2', 2],
+    ['-1', -1],
+  ])('takes the answer text %j as %p, without a range check', async (answer, expected) => {
+    const { pushed } = await load(JSON.stringify([questionJson({ answer })]));
+    expect((pushed[0].args as Question[])[0].answer).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a missing file', undefined],
+    ['invalid JSON', '[{"questionId": '],
+    ['a top level that is not an array', JSON.stringify(questionJson())],
+    ['an empty array', '[]'],
+    ['an element that is not an object', JSON.stringify([questionJson(), 'text'])],
+    ['an element that is an array', JSON.stringify([[]])],
+    ...keys.flatMap((key): [string, string][] => {
+      const missing = questionJson();
+      delete (missing as Record<string, unknown>)[key];
+      return [
+        [`"${key}" missing`, withQuestion(missing)],
+        [`"${key}" null`, withQuestion(questionJson({ [key]: null }))],
+        [`"${key}" a number`, withQuestion(questionJson({ [key]: 3 }))],
+      ];
+    }),
+    ['an empty answer', withQuestion(questionJson({ answer: '' }))],
+    ['a letter as answer', withQuestion(questionJson({ answer: 'b' }))],
+    ['a fraction as answer', withQuestion(questionJson({ answer: '2.5' }))],
+  ])('%s opens no test and logs the error', async (_, text) => {
+    expect(await load(text)).toEqual({ pushed: [], logged: 1 });
+  });
+
+  it('opens nothing when the list screen closed before the read completed', async () => {
+    mockFiles.set(setPath, JSON.stringify([questionJson()]));
+    const { handle, pushed } = fakeHandle();
+    const pending = _showCategoryList(handle, 'Road Signs');
+    handle.open = false;
+    await pending;
+    expect(pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { Question } from '../models/Question';
+import { loadString } from '../platform/assetStore';
+import type { ScreenHandle } from '../routes';
+
+const textKeys = [
+  'questionId',
+  'questionValue',
+  'choice1',
+  'choice2',
+  'choice3',
+  'choice4',
+  'answer',
+] as const;
+
+function readText(entry: Record<string, unknown>, key: string, index: number): string {
+  const value = entry[key];
+  if (typeof value !== 'string') {
+    throw new TypeError(
+      `Question ${index}: "${key}" must be a string, got ${value === null ? 'null' : typeof value}`,
+    );
+  }
+  return value;
+}
+
+/** Decimal digits with an optional sign; white space around them is ignored. No range check. */
+function parseWholeNumber(text: string, index: number): number {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) {
+    throw new TypeError(`Question ${index}: "answer" is not a whole number: ${JSON.stringify(text)}`);
+  }
+  return Number.parseInt(text, 10);
+}
+
+/** Turns a question file's text into fresh, unanswered records; throws on the first fault. */
+export function parseQuestionFile(text: string): Question[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError('Question file is not a JSON array');
+  // A test needs a question to show.
+  if (decoded.length === 0) throw new RangeError('Question file has no questions');
+  return decoded.map((element: unknown, index) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`Question ${index} is not an object`);
+    }
+    const entry = element as Record<string, unknown>;
+    const [questionId, questionValue, choice1, choice2, choice3, choice4, answerText] = textKeys.map((key) =>
+      readText(entry, key, index),
+    );
+    const answer = parseWholeNumber(answerText, index);
+    const imageName = readText(entry, 'imageName', index);
+    return new Question(questionId, questionValue, choice1, choice2, choice3, choice4, answer, imageName);
+  });
+}
+
+export const questionFilePath = (setName: string) => `assets/data/questions/${setName}.json`;
+
+/** Reads and converts a set's question file and opens the test over the list; on failure nothing opens. */
+export async function _showCategoryList(handle: ScreenHandle, setName: string): Promise<void> {
+  let questionList: Question[];
+  try {
+    questionList = parseQuestionFile(await loadString(questionFilePath(setName)));
+  } catch (error) {
+    console.error(error);
+    return;
+  }
+  if (handle.isOpen()) handle.push('TestPage', questionList);
+}

@@ -1,0 +1,27 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { imageSource, loadString } from './assetStore';
+
+const root = path.resolve(__dirname, '../..');
+const index = 'assets/data/questions/topictest.json';
+
+describe('asset store', () => {
+  it('reads a shipped text file byte for byte', async () => {
+    await expect(loadString(index)).resolves.toBe(fs.readFileSync(path.join(root, index), 'utf8'));
+  });
+
+  it.each([
+    'assets/data/questions/No Such Set.json',
+    'assets/data/questions/../questions/topictest.json',
+    'toString',
+  ])('rejects %j', async (p) => {
+    await expect(loadString(p)).rejects.toThrow(`Asset not found: ${p}`);
+  });
+
+  it('knows shipped pictures and nothing else', () => {
+    const icon = JSON.parse(fs.readFileSync(path.join(root, index), 'utf8'))[0].imageName;
+    expect(imageSource(`assets/icons/${icon}.png`)).toBeDefined();
+    expect(imageSource('assets/icons/missing.png')).toBeUndefined();
+  });
+});

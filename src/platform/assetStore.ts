@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { pictures, texts } from './generated/assetIndex';
+
+/** Reads a bank file shipped with the app, whole, as its exact UTF-8 text. */
+export async function loadString(path: string): Promise<string> {
+  const load = Object.prototype.hasOwnProperty.call(texts, path) ? texts[path] : undefined;
+  if (!load) throw new Error(`Asset not found: ${path}`);
+  return (await load()).default;
+}
+
+/** The bundled source of a picture shipped with the app, or undefined when there is none. */
+export function imageSource(path: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;
+}

@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Question } from './models/Question';
+
+/**
+ * The named screens and the one argument object each is opened with.
+ * The question list travels by reference (the review shares the test's records),
+ * so these params are deliberately not serialisable.
+ */
+export type RootStackParamList = {
+  HomePage: undefined;
+  TestTypeListPage: { data: string; type: string };
+  TestPage: Question[];
+  ReviewPage: Question[];
+};
+
+export type RouteName = Exclude<keyof RootStackParamList, 'HomePage'>;
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+/** What a screen hands on to its loads: a way to open a named screen, and whether it is still open. */
+export interface ScreenHandle {
+  push<T extends RouteName>(name: T, args: RootStackParamList[T]): void;
+  isOpen(): boolean;
+}

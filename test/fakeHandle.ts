@@ -1,0 +1,12 @@
+import type { RootStackParamList, RouteName, ScreenHandle } from '../src/routes';
+
+/** A screen handle that records what it was asked to open. */
+export function fakeHandle(open = true) {
+  const pushed: { name: RouteName; args: RootStackParamList[RouteName] }[] = [];
+  const handle: ScreenHandle & { open: boolean } = {
+    open,
+    push: (name, args) => pushed.push({ name, args }),
+    isOpen: () => handle.open,
+  };
+  return { handle, pushed };
+}
