@@ -1,11 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-/** A screen's banner area: full width, the given height; no room at all when the height is zero or less. */
+import { AdmobUtil } from './AdmobUtil';
+import { BannerView } from './BannerView';
+
+/**
+ * A screen's banner area, full width at the given height; no room and no banner at zero or less.
+ * Every description makes a new banner, starts its load, and shows it in a view with a new key,
+ * so the toolkit never takes the new view for the old one.
+ */
 export function BannerArea({ height }: { height: number }) {
   if (height <= 0) return null;
-  return <View testID="banner-area" style={[styles.area, { height }]} />;
+  const banner = AdmobUtil.getBannerAd();
+  banner.load();
+  return (
+    <View testID="banner-area" style={[styles.area, { height }]}>
+      <BannerView key={banner.serial} banner={banner} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch' },
+  area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
