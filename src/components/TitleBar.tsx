@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { onPrimaryColor, primaryColor } from '../theme';
@@ -14,7 +15,15 @@ export function TitleBar({
   return (
     <Appbar.Header style={[styles.bar, shadowColor ? { shadowColor } : null]}>
       {back ? (
-        <Appbar.BackAction color={onPrimaryColor} accessibilityLabel="Back" onPress={navigation.goBack} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+          onPress={navigation.goBack}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={onPrimaryColor} />
+        </Pressable>
       ) : null}
       <Appbar.Content title={options.title ?? ''} color={onPrimaryColor} />
     </Appbar.Header>
@@ -23,4 +32,5 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: primaryColor, elevation: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
 });
