@@ -1,7 +1,7 @@
 import type { Argb } from '../utils/colors';
 
 /** The lightness every shape's gradient starts at. */
-export const tintLightness = 0.8;
+const tintLightness = 0.8;
 
 /** Corner of the band; the same as the card's own corner radius, and fixed whatever the area. */
 const corner = 24;
