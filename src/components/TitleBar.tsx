@@ -14,7 +14,13 @@ export function TitleBar({
   return (
     <Appbar.Header style={[styles.bar, shadowColor ? { shadowColor } : null]}>
       {back ? (
-        <Appbar.BackAction color={onPrimaryColor} accessibilityLabel="Back" onPress={navigation.goBack} />
+        <Appbar.BackAction
+          color={onPrimaryColor}
+          // Paper's MD2 icon button otherwise sits on a white surface, hiding the white arrow.
+          containerColor="transparent"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+        />
       ) : null}
       <Appbar.Content title={options.title ?? ''} color={onPrimaryColor} />
     </Appbar.Header>

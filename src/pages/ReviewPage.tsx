@@ -44,11 +44,7 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
           {''}
         </Text>
         <Text style={styles.question}>{question.questionValue}</Text>
-        <Text
-          style={[styles.verdict, { color: toCss(judged.color) }]}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-        >
+        <Text style={[styles.verdict, { color: toCss(judged.color) }]} accessibilityLiveRegion="polite">
           {judged.text}
         </Text>
         {choices.map((label, i) => {

@@ -45,7 +45,6 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
         <Text
           style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
           accessibilityLiveRegion="polite"
-          aria-live="polite"
         >
           {state.message}
         </Text>
@@ -80,6 +79,8 @@ function _createTopBar(onGrade: () => void, state: _TestPageState, onBack: () =>
       <IconButton
         icon="arrow-back-ios"
         iconColor={onPrimaryColor}
+        // Paper's MD2 icon button otherwise sits on a white surface.
+        containerColor="transparent"
         accessibilityLabel="Back"
         onPress={onBack}
       />
