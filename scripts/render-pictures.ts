@@ -5,9 +5,11 @@
 // produces the same pixels. PNGs whose source is gone are removed.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
-const root = resolve(__dirname, '..');
+// The script's own path (argv[1] under tsx) locates the project root, so it works
+// from any cwd whether the package is CommonJS or ESM.
+const root = resolve(dirname(process.argv[1] ?? join(process.cwd(), 'scripts/x')), '..');
 const fontDir = join(root, 'bank/fonts');
 
 const PICTURE_HEIGHT = 300;
@@ -52,10 +54,16 @@ if (fontFiles.length === 0) {
   process.exit(1);
 }
 
+// resvg quietly drops text in a family it has no file for; catch that instead.
+const FONT_FAMILIES = new Set(['DejaVu Sans']);
+
 function render(svgPath: string, fitTo: Job['fitTo']) {
-  const resvg = new Resvg(readFileSync(svgPath), {
+  const svg = readFileSync(svgPath, 'utf8');
+  for (const [, family] of svg.matchAll(/font-family="([^"]*)"/g)) {
+    if (!FONT_FAMILIES.has(family)) throw new Error(`font-family "${family}" is not in bank/fonts`);
+  }
+  const resvg = new Resvg(svg, {
     fitTo,
-    background: undefined,
     shapeRendering: 2, // geometricPrecision: smooth edges
     textRendering: 1, // optimizeLegibility
     font: {
@@ -75,6 +83,7 @@ for (const job of jobs) {
   const sources = listFiles(job.srcDir, '.svg');
   const wanted = new Set<string>();
   let bytes = 0;
+  let rendered = 0;
 
   for (const file of sources) {
     const name = basename(file, '.svg');
@@ -86,6 +95,7 @@ for (const job of jobs) {
       if (problem) throw new Error(problem);
       writeFileSync(out, png);
       bytes += png.length;
+      rendered++;
     } catch (err) {
       failures++;
       console.error(`${job.label}: ${file}: ${(err as Error).message}`);
@@ -100,7 +110,7 @@ for (const job of jobs) {
     }
   }
   console.log(
-    `${job.label}: ${sources.length} rendered (${(bytes / 1024).toFixed(0)} KiB)` + (removed ? `, ${removed} stale removed` : ''),
+    `${job.label}: ${rendered} rendered (${(bytes / 1024).toFixed(0)} KiB)` + (removed ? `, ${removed} stale removed` : ''),
   );
 }
 
