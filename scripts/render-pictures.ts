@@ -37,7 +37,9 @@ const jobs: Job[] = [
     outDir: join(root, 'assets/icons'),
     fitTo: { mode: 'width', value: ICON_SIZE },
     check: (w, h) =>
-      w === ICON_SIZE && h === ICON_SIZE ? null : `size ${w}x${h}, expected ${ICON_SIZE}x${ICON_SIZE} (is the viewBox square?)`,
+      w === ICON_SIZE && h === ICON_SIZE
+        ? null
+        : `size ${w}x${h}, expected ${ICON_SIZE}x${ICON_SIZE} (is the viewBox square?)`,
   },
 ];
 
@@ -110,7 +112,8 @@ for (const job of jobs) {
     }
   }
   console.log(
-    `${job.label}: ${rendered} rendered (${(bytes / 1024).toFixed(0)} KiB)` + (removed ? `, ${removed} stale removed` : ''),
+    `${job.label}: ${rendered} rendered (${(bytes / 1024).toFixed(0)} KiB)` +
+      (removed ? `, ${removed} stale removed` : ''),
   );
 }
 
