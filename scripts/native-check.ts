@@ -8,6 +8,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
+
 const root = path.resolve(__dirname, '..');
 const allowedPermissions = new Set([
   'android.permission.INTERNET',
@@ -57,15 +61,11 @@ function main() {
       ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', path.join(work, template)],
       { cwd: work, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
     );
-    const { default: config } = require(path.join(root, 'app.config.ts')) as {
-      default: (ctx: { config: object }) => {
-        plugins: [string, { androidAppId: string; iosAppId: string }][];
-      };
-    };
     const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
-    const ads = config({ config: appJson.expo }).plugins.find(
-      (p) => p[0] === 'react-native-google-mobile-ads',
-    )?.[1];
+    const plugins = (appConfig({ config: appJson.expo } as unknown as ConfigContext).plugins ??
+      []) as unknown[];
+    const adsPlugin = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
+    const ads = (adsPlugin as [string, { androidAppId: string; iosAppId: string }] | undefined)?.[1];
     if (!ads) throw new Error('The ads config plugin is missing from the app config');
 
     const manifest = fs.readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');

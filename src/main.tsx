@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -7,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import type { ComponentProps } from 'react';
 import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { TestPage } from './pages/TestPage';
 import { TestTypeListPage, listTitle } from './pages/TestTypeListPage';
 import type { RootStackParamList } from './routes';
 import { TitleBar } from './components/TitleBar';
+import MaterialIcon from './platform/MaterialIconStandIn';
 import { onPrimaryColor, primaryColor, theme } from './theme';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
@@ -36,8 +37,7 @@ const navigationTheme: Theme = {
 };
 
 // Paper draws its icons with the one glyph set the app ships.
-const paperSettings = { icon: (props: object) => <MaterialIcons {...(props as MaterialIconsProps)} /> };
-type MaterialIconsProps = React.ComponentProps<typeof MaterialIcons>;
+const paperSettings = { icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} /> };
 
 export function MyApp() {
   return (

@@ -1,10 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerArea } from '../ads/BannerArea';
+import { avenir } from '../components/fonts';
+import { ShapedCard } from '../components/ShapedCard';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
-import type { Argb } from '../utils/colors';
+import { toCss, type Argb } from '../utils/colors';
 import { _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -28,28 +33,70 @@ export const builtInTestTypes = (): TestType[] => [
 
 export const cardRadius = 24;
 
+/** The display height the column above the banner area takes; the banner gets the rest. */
+const heightAboveBanner = 600;
+
+/** The translucent wash under the cards, from the top-left to the bottom-right of the body. */
+const washColors = [toCss(0x33d76ef5), toCss(0x3342e695)] as const;
+
 export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
+  const { height } = useWindowDimensions();
   const testTypes = builtInTestTypes();
   return (
-    <View style={styles.body}>
-      {testTypes.map((t) => (
-        <Pressable
-          key={t.type}
-          accessibilityRole="button"
-          style={styles.card}
-          onPress={() => void _showCategoryList(handle, t.type)}
-        >
-          <Text style={styles.title}>{t.title}</Text>
-          <Text>{t.subtitle}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <LinearGradient
+        colors={washColors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.gap20} />
+      <FlatList
+        style={styles.list}
+        data={testTypes}
+        keyExtractor={(t) => t.type}
+        renderItem={({ item: t }) => (
+          <ShapedCard
+            radius={cardRadius}
+            faceStart={t.startColor}
+            faceEnd={t.endColor}
+            shadowColor={t.endColor}
+            shapeStart={t.startColor}
+            shapeEnd={t.endColor}
+            label={`${t.title}, ${t.subtitle}`}
+            onPress={() => void _showCategoryList(handle, t.type)}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.title} numberOfLines={2}>
+                {t.title}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {t.subtitle}
+              </Text>
+            </View>
+            <View style={styles.iconBox}>
+              <MaterialIcons name={t.icon} size={50} color={onCard} />
+            </View>
+          </ShapedCard>
+        )}
+      />
+      <View style={styles.gap20} />
+      <BannerArea height={height - heightAboveBanner} />
+      <View style={styles.gap10} />
+    </SafeAreaView>
   );
 }
 
+const onCard = '#ffffff';
+
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 16 },
-  card: { padding: 16, borderRadius: cardRadius, backgroundColor: '#eee' },
-  title: { fontSize: 25, fontWeight: '900' },
+  body: { flex: 1 },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  list: { height: 250, flexGrow: 0 },
+  texts: { flex: 5, paddingLeft: 20 },
+  iconBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: avenir, fontSize: 25, fontWeight: '900', color: onCard },
+  subtitle: { fontFamily: avenir, color: onCard },
 });

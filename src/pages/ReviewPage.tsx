@@ -1,18 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerArea } from '../ads/BannerArea';
+import { MoveBar } from '../components/MoveBar';
+import { QuestionPicture } from '../components/QuestionPicture';
 import type { RootStackScreenProps } from '../routes';
+import { toCss } from '../utils/colors';
+import {
+  _ReviewPageState,
+  choiceColor,
+  makeReviewHandlers,
+  type ReviewPageHandlers,
+  verdict,
+} from './ReviewPage/ReviewPageState';
 
+const redraw = (n: number) => n + 1;
+
+/** Steps through the test just taken, with the first answer given and the right one. */
 export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
+  const [, requestRedraw] = useReducer(redraw, 0);
+  const [state] = useState(() => new _ReviewPageState(requestRedraw));
+
   const questionList = route.params;
+  const question = state.describe(questionList);
+  const handlers = makeReviewHandlers(state, questionList, question);
+  const judged = verdict(question);
+  const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
+
   return (
-    <View style={styles.body}>
-      <Text>{`1 / ${questionList.length}`}</Text>
-      <Text style={styles.question}>{questionList[0].questionValue}</Text>
-    </View>
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <BannerArea height={50} />
+      <ScrollView style={styles.questionArea} contentContainerStyle={styles.questionContent}>
+        {question.imageName === 'NA' ? (
+          <Text style={styles.emptyLine}>{''}</Text>
+        ) : (
+          <QuestionPicture imageName={question.imageName} />
+        )}
+        <Text
+          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
+        >
+          {''}
+        </Text>
+        <Text style={styles.question}>{question.questionValue}</Text>
+        <Text style={[styles.verdict, { color: toCss(judged.color) }]} accessibilityLiveRegion="polite">
+          {judged.text}
+        </Text>
+        {choices.map((label, i) => {
+          const color = toCss(choiceColor(question, i + 1));
+          return (
+            <View key={i} style={styles.choiceRow}>
+              <MaterialIcons name="star" size={24} color={color} aria-hidden />
+              <Text style={[styles.choiceText, { color }]}>{label}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      {_createBottomBar(handlers._onNextButtonTap, handlers.onPreviousPress, state)}
+    </SafeAreaView>
+  );
+}
+
+function _createBottomBar(
+  onNext: ReviewPageHandlers['_onNextButtonTap'],
+  onPrevious: ReviewPageHandlers['onPreviousPress'],
+  state: _ReviewPageState,
+) {
+  console.log(`questionIndex is ${state.questionIndex}`);
+  const last = state.questionIndex + 1 === state.totalQuestions;
+  return (
+    <MoveBar
+      counter={`${state.questionIndex + 1} / ${state.totalQuestions}`}
+      onPrevious={onPrevious}
+      onNext={last ? undefined : onNext}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 12 },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  questionArea: { flex: 1 },
+  questionContent: { padding: 16, gap: 8, alignItems: 'stretch' },
+  emptyLine: { minHeight: 20 },
+  message: { fontSize: 16 },
   question: { fontSize: 30, fontWeight: 'bold' },
+  verdict: { fontSize: 20 },
+  choiceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  choiceText: { flex: 1, fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,33 +1,110 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerArea } from '../ads/BannerArea';
+import { avenir } from '../components/fonts';
+import { MutedCard, ShapedCard } from '../components/ShapedCard';
+import { imageSource } from '../platform/assetStore';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
+import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
 export const listTitle = (type: string | undefined) => (type === 'C' ? 'CATEGORY LIST' : 'DMV TEST');
 
+export const cardRadius = 24;
+
+/** Every set card looks the same, whichever test type the list shows. */
+const faceStart = 0xff4b3bb0;
+const faceEnd = 0xff2a2170;
+const cardShadow = 0xffffffff;
+const shapeStart = 0xffd76ef5;
+const shapeEnd = 0xff8f7afe;
+
 export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'TestTypeListPage'>) {
   const handle = useScreenHandle(navigation);
-  const sets = JSON.parse(route.params.data) as { questionTypeValue: string; questionCount: string }[];
+  // Decoded anew on every description, as the cards and their taps of this description need it.
+  const index = decodeIndex(route.params?.data);
+  const error = 'error' in index ? index.error : null;
+  useEffect(() => {
+    if (error) console.error(error);
+  });
+
+  const renderSet = ({ item: set }: { item: QuestionSetCard | null }) => {
+    if (!set) {
+      return (
+        <MutedCard radius={cardRadius}>
+          <Text style={styles.unavailable}>This question set is unavailable</Text>
+        </MutedCard>
+      );
+    }
+    return (
+      <ShapedCard
+        radius={cardRadius}
+        faceStart={faceStart}
+        faceEnd={faceEnd}
+        shadowColor={cardShadow}
+        shapeStart={shapeStart}
+        shapeEnd={shapeEnd}
+        label={`${set.name}, ${set.countLine}`}
+        onPress={() => void _showCategoryList(handle, set.name)}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {set.name}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {set.countLine}
+          </Text>
+        </View>
+        <SetIcon path={set.iconPath} />
+      </ShapedCard>
+    );
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {sets.map((set, i) => (
-        <Pressable
-          key={i}
-          accessibilityRole="button"
-          style={styles.card}
-          onPress={() => void _showCategoryList(handle, set.questionTypeValue)}
-        >
-          <Text style={styles.title}>{set.questionTypeValue}</Text>
-          <Text>{`${set.questionCount} Questions`}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <BannerArea height={50} />
+      {error ? (
+        <Text style={styles.error}>The question sets could not be read.</Text>
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={'sets' in index ? index.sets : []}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={renderSet}
+        />
+      )}
+    </SafeAreaView>
   );
 }
 
+function SetIcon({ path }: { path: string }) {
+  const source = imageSource(path);
+  if (!source) {
+    return (
+      <View testID="set-icon-missing" style={[styles.icon, styles.missingIcon]}>
+        <MaterialIcons name="broken-image" size={40} color={missingIconColor} />
+      </View>
+    );
+  }
+  return <Image testID="set-icon" source={source} style={styles.icon} resizeMode="contain" />;
+}
+
+const missingIconColor = '#9e9e9e';
+
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
-  card: { padding: 16, borderRadius: 24, backgroundColor: '#eee' },
-  title: { fontSize: 25, fontWeight: '900' },
+  body: { flex: 1, backgroundColor: '#f1eff7' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 6 },
+  texts: { flex: 1, paddingLeft: 20, paddingRight: 12 },
+  title: { fontFamily: avenir, fontSize: 25, fontWeight: '900', color: '#ffffff' },
+  subtitle: { fontFamily: avenir, color: '#ffffff' },
+  icon: { width: 64, height: 64, marginRight: 18, alignItems: 'center', justifyContent: 'center' },
+  missingIcon: { backgroundColor: '#ffffff59', borderRadius: 12 },
+  unavailable: { fontFamily: avenir, fontSize: 16, color: '#8a8796' },
+  error: { margin: 24, fontSize: 16, color: '#5f5b6b' },
 });

@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+import { decodePng, type Rgba } from './png';
+
+const phone = { width: 412, height: 823 };
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+/** Waits for the icon glyphs, so screenshots show icons and not empty boxes. */
+async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const rgb = (argb: number): Rgba => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, 255];
+const lerp = (a: Rgba, b: Rgba, t: number) => a.map((v, i) => v + (b[i] - v) * t) as Rgba;
+const distance = (a: Rgba, b: Rgba) => Math.max(...a.slice(0, 3).map((v, i) => Math.abs(v - b[i])));
+
+/** Reads a screenshot in page units from the top-left of `origin`. */
+async function pixelReader(page: Page, origin: { x: number; y: number }) {
+  const picture = decodePng(await page.screenshot());
+  const scale = picture.width / phone.width;
+  /** The mean of a 3 x 3 patch of device pixels around (x, y): gradients are dithered. */
+  return (x: number, y: number): Rgba => {
+    const sum: Rgba = [0, 0, 0, 0];
+    const [cx, cy] = [Math.floor((origin.x + x) * scale), Math.floor((origin.y + y) * scale)];
+    for (let dy = -1; dy <= 1; dy++)
+      for (let dx = -1; dx <= 1; dx++) picture.pixel(cx + dx, cy + dy).forEach((v, i) => (sum[i] += v / 9));
+    return sum;
+  };
+}
+
+/** Where the fill gradient stands at (x, y) of a 100 x 100 area: 0 at the top-left, 1 at the bottom-right. */
+const along = (x: number, y: number) => (x * 100 + y * 100) / (100 * 100 + 100 * 100);
+
+test.describe('home screen', () => {
+  test('lays out the title bar, the two cards and the banner area', async ({ home: page }) => {
+    await settle(page);
+    await expect(page.getByText('QUARVEN DRIVING TEST')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    const category = page.getByRole('button', { name: 'TEST BY CATEGORY, Test based on the Category' });
+    const real = page.getByRole('button', { name: 'REAL DMV TEST, Similar to DMV Test' });
+    await expect(category).toBeVisible();
+    await expect(real).toBeVisible();
+    await snap(page, 'home');
+
+    const bar = await box(page.getByTestId('appbar-header-root-layer'));
+    const first = await box(category);
+    const second = await box(real);
+    const banner = await box(page.getByTestId('banner-area'));
+    expect(first.height).toBe(100);
+    expect(second.height).toBe(100);
+    expect(second.y).toBeGreaterThan(first.y + 100);
+    // Both cards fit in the 250-high list that starts 20 under the title bar.
+    expect(first.y).toBeGreaterThan(bar.y + bar.height + 20);
+    expect(second.y + second.height).toBeLessThan(bar.y + bar.height + 20 + 250);
+    // 20 after the list comes the banner area, as high as the display less 600.
+    expect(banner.y).toBeCloseTo(bar.y + bar.height + 20 + 250 + 20, 0);
+    expect(banner.height).toBe(phone.height - 600);
+    expect(banner.width).toBe(phone.width);
+
+    // The title bar's shadow shows, in its own colour, just under the bar.
+    const underBar = await pixelReader(page, { x: 0, y: bar.y + bar.height });
+    expect(distance(underBar(phone.width / 2, 1), rgb(0xffdadff0))).toBeLessThan(10);
+
+    const shapes = page.getByTestId('card-shape');
+    for (const [i, card] of [first, second].entries()) {
+      const shape = await box(shapes.nth(i));
+      expect(shape).toEqual({ x: card.x + card.width - 100, y: card.y, width: 100, height: 100 });
+    }
+  });
+
+  const shapeCases = [
+    { title: 'TEST BY CATEGORY', nth: 0, tint: 0xffe5a0f8, endColor: 0xff8f7afe },
+    { title: 'REAL DMV TEST', nth: 1, tint: 0xffa5f3cc, endColor: 0xff3bb2b8 },
+  ];
+  for (const { title, nth, tint, endColor } of shapeCases) {
+    test(`paints the shape of ${title} from its tint to its end colour`, async ({ home: page }) => {
+      await settle(page);
+      const read = await pixelReader(page, await box(page.getByTestId('card-shape').nth(nth)));
+      const expected = (x: number, y: number) => lerp(rgb(tint), rgb(endColor), along(x, y));
+
+      // The area's top-left is card face, not shape: it matches the face just left of the area.
+      expect(distance(read(1, 1), read(-3, 1))).toBeLessThan(8);
+      expect(distance(read(1, 1), expected(1, 1))).toBeGreaterThan(30);
+      // Just inside the bottom-left corner the shape is painted.
+      expect(distance(read(2, 97), expected(2, 97))).toBeLessThan(8);
+
+      // The tint and the end colour sit outside the band; follow the gradient out to them
+      // from a patch near the fill's top-left and one near its bottom-right.
+      const [t1, t2] = [along(68, 3), along(88, 88)];
+      const [c1, c2] = [read(68, 3), read(88, 88)];
+      const at = (t: number) => lerp(c1, c2, (t - t1) / (t2 - t1));
+      expect(distance(at(0), rgb(tint))).toBeLessThan(8);
+      expect(distance(at(1), rgb(endColor))).toBeLessThan(8);
+    });
+  }
+
+  test('a tap on the margin around a card opens nothing', async ({ home: page }) => {
+    const card = await box(page.getByRole('button', { name: /^TEST BY CATEGORY/ }));
+    await page.mouse.click(card.x + card.width / 2, card.y - 6);
+    await page.mouse.click(card.x - 8, card.y + card.height / 2);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('CATEGORY LIST')).toHaveCount(0);
+    await page.mouse.click(card.x + 8, card.y + card.height / 2);
+    await expect(page.getByText('CATEGORY LIST')).toBeVisible();
+  });
+});
+
+test.describe('question-set list', () => {
+  test('shows the banner area under the title bar and one card per set', async ({ home: page }) => {
+    await page.getByText('TEST BY CATEGORY').click();
+    await expect(page.getByText('CATEGORY LIST')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    const names = ['Road Signs', 'Right of Way', 'Parking'];
+    const cards = names.map((name) => page.getByRole('button', { name: `${name}, 3 Questions` }));
+    for (const card of cards) await expect(card).toBeVisible();
+    await settle(page);
+    await snap(page, 'list');
+
+    const bar = await box(page.getByTestId('appbar-header-root-layer').filter({ visible: true }));
+    const banner = await box(page.getByTestId('banner-area').filter({ visible: true }));
+    expect(banner).toEqual({ x: 0, y: bar.y + bar.height, width: phone.width, height: 50 });
+
+    const boxes = await Promise.all(cards.map(box));
+    expect(boxes.map((b) => b.y)).toEqual([...boxes.map((b) => b.y)].sort((a, b) => a - b));
+    expect(boxes[0].y).toBeGreaterThan(banner.y + banner.height);
+    for (const [i, card] of boxes.entries()) {
+      expect(card.height).toBe(100);
+      const shape = await box(cards[i].getByTestId('card-shape'));
+      expect(shape).toEqual({ x: card.x + card.width - 100, y: card.y, width: 100, height: 100 });
+      const icon = await box(cards[i].getByTestId('set-icon'));
+      expect([icon.width, icon.height]).toEqual([64, 64]);
+      expect(icon.y).toBeCloseTo(card.y + 18, 0);
+      expect(card.x + card.width - (icon.x + icon.width)).toBeLessThan(30);
+    }
+  });
+
+  test('the real tests list is titled DMV TEST and its back button returns home', async ({ home: page }) => {
+    await page.getByText('REAL DMV TEST').click();
+    await expect(page.getByText('DMV TEST', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DMV Practice Test 1, 3 Questions' })).toBeVisible();
+    await settle(page);
+    await snap(page, 'list-real');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('DMV TEST', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('QUARVEN DRIVING TEST')).toBeVisible();
+  });
+});

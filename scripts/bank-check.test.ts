@@ -1,0 +1,359 @@
+import { Resvg } from '@resvg/resvg-js';
+import zlib from 'node:zlib';
+
+import { answerBand, checkBank, decodePng, summaryLine } from './bank-check';
+import {
+  PNG_SIGNATURE,
+  Q,
+  ihdr,
+  json,
+  png,
+  pngChunk,
+  question,
+  removeBanks,
+  writeBank,
+  type Entry,
+  type Files,
+} from '../test/bankFixture';
+
+/** A bank that passes: one topic set, one practice test sharing a question with it. */
+interface Bank {
+  topics: unknown;
+  real: unknown;
+  sets: Record<string, unknown>;
+  files: Files;
+}
+
+function cleanBank(): Bank {
+  return {
+    topics: [{ questionTypeValue: 'Alpha', questionCount: '4', imageName: 'alpha' }],
+    real: [{ questionTypeValue: 'Practice', questionCount: '4', imageName: 'test1' }],
+    sets: {
+      Alpha: [
+        question('A-1', '1'),
+        question('A-2', '2'),
+        question('A-3', '3', { questionValue: 'What does this sign mean?', imageName: 'stop.png' }),
+        question('A-4', '4', { ref: '1' }),
+      ],
+      Practice: [question('A-1', '1'), question('P-2', '2'), question('P-3', '3'), question('P-4', '4')],
+    },
+    files: {
+      'bank/handbook.md': '# Handbook\n\n## 1 Rules\n\n### 1.1 Stops\nStop at a stop sign.\n',
+      'assets/icons/alpha.png': png(8, 8),
+      'assets/icons/test1.png': png(8, 8),
+      'assets/images/questions/stop.png': png(2, 300),
+    },
+  };
+}
+
+function write(bank: Bank): string {
+  const files: Files = { ...bank.files };
+  const text = (v: unknown) => (typeof v === 'string' || Buffer.isBuffer(v) ? v : json(v));
+  files[`${Q}/topictest.json`] = text(bank.topics);
+  files[`${Q}/realtest.json`] = text(bank.real);
+  for (const [name, content] of Object.entries(bank.sets)) files[`${Q}/${name}.json`] = text(content);
+  return writeBank(files);
+}
+
+const alpha = (b: Bank) => b.sets.Alpha as Entry[];
+const topics = (b: Bank) => b.topics as Entry[];
+const real = (b: Bank) => b.real as Entry[];
+
+afterEach(removeBanks);
+
+describe('checkBank', () => {
+  it('passes a clean bank and counts it', () => {
+    const { failures, summary } = checkBank(write(cleanBank()));
+    expect(failures).toEqual([]);
+    expect(summary).toEqual({
+      sets: 2,
+      questions: 8,
+      uniqueQuestions: 7,
+      picturesReferenced: 1,
+      pictureFiles: 1,
+    });
+    expect(summaryLine(summary)).toBe(
+      'bank: 2 sets, 8 questions, 7 unique questions, 1 pictures referenced (1 PNGs in assets/images/questions)',
+    );
+  });
+
+  const A = `${Q}/Alpha.json`;
+  const TOPICS = `${Q}/topictest.json`;
+  const REAL = `${Q}/realtest.json`;
+
+  it.each<[string, (b: Bank) => void, (string | RegExp)[]]>([
+    // files
+    [
+      'a set file that is not UTF-8',
+      (b) => (b.sets.Alpha = Buffer.from([0x5b, 0xff, 0x5d])),
+      [`${A}: is not valid UTF-8`],
+    ],
+    [
+      'a byte-order mark',
+      (b) => (b.sets.Alpha = `\ufeff${json(b.sets.Alpha)}`),
+      [`${A}: starts with a byte-order mark, which JSON.parse rejects`],
+    ],
+    [
+      'a set file that is not JSON',
+      (b) => (b.sets.Alpha = '[{"questionId": "A-1",'),
+      [/^assets\/data\/questions\/Alpha\.json: is not valid JSON \(/],
+    ],
+    ['a set file that is not an array', (b) => (b.sets.Alpha = {}), [`${A}: is an object, not a JSON array`]],
+    [
+      'an index that is not an array',
+      (b) => (b.topics = { Alpha: '4' }),
+      [`${TOPICS}: is an object, not a JSON array`, `${A}: not listed in topictest.json or realtest.json`],
+    ],
+    [
+      'a set with no questions',
+      (b) => ((b.sets.Alpha = []), (topics(b)[0].questionCount = '0')),
+      [`${A}: has no questions`],
+    ],
+    [
+      'a set file no index lists',
+      (b) => (b.sets.Stray = [question('S-1', '1')]),
+      [`${Q}/Stray.json: not listed in topictest.json or realtest.json`],
+    ],
+    // index entries
+    [
+      'a questionCount that differs from the file',
+      (b) => (topics(b)[0].questionCount = '5'),
+      [`${TOPICS}: entry [0] "Alpha": questionCount "5" differs from the 4 questions in Alpha.json`],
+    ],
+    [
+      'a numeric questionCount',
+      (b) => (topics(b)[0].questionCount = 4),
+      [`${TOPICS}: entry [0] "Alpha": "questionCount" is a number, not a string`],
+    ],
+    [
+      'an index entry without an icon',
+      (b) => delete real(b)[0].imageName,
+      [`${REAL}: entry [0] "Practice": missing "imageName"`],
+    ],
+    [
+      'an index entry that is not an object',
+      (b) => (b.topics as unknown[]).push('Beta'),
+      [`${TOPICS}: entry [1]: is a string, not an object`],
+    ],
+    [
+      'a set file that does not exist',
+      (b) => topics(b).push({ questionTypeValue: 'Gamma', questionCount: '3', imageName: 'alpha' }),
+      [`${TOPICS}: entry [1] "Gamma": set file ${Q}/Gamma.json does not exist`],
+    ],
+    [
+      'a set listed twice',
+      (b) => real(b).push({ questionTypeValue: 'Alpha', questionCount: '4', imageName: 'alpha' }),
+      [`${REAL}: entry [1] "Alpha": set already listed at ${TOPICS} entry [0]`],
+    ],
+    ...(
+      [
+        ['a/b', 'contains a path separator'],
+        ['..', 'contains ".."'],
+        [' Alpha', 'has leading or trailing blanks'],
+        ['', 'is blank'],
+      ] as const
+    ).map(([name, reason]): [string, (b: Bank) => void, string[]] => [
+      `a set name ${JSON.stringify(name)}`,
+      (b) => topics(b).push({ questionTypeValue: name, questionCount: '4', imageName: 'alpha' }),
+      [`${TOPICS}: entry [1] ${JSON.stringify(name)}: set name ${reason}`],
+    ]),
+    [
+      'an icon that does not exist',
+      (b) => (topics(b)[0].imageName = 'nope'),
+      [`${TOPICS}: entry [0] "Alpha": icon assets/icons/nope.png does not exist`],
+    ],
+    [
+      'an icon that does not decode',
+      (b) => (b.files['assets/icons/alpha.png'] = Buffer.from(png(8, 8).subarray(0, 40))),
+      [`${TOPICS}: entry [0] "Alpha": icon alpha.png does not decode: truncated chunk at byte 33`],
+    ],
+    [
+      'an icon that is not square',
+      (b) => (b.files['assets/icons/alpha.png'] = png(8, 6)),
+      [`${TOPICS}: entry [0] "Alpha": icon alpha.png is 8x6, not square`],
+    ],
+    // questions
+    ['a missing key', (b) => delete alpha(b)[1].choice3, [`${A}: entry [1] A-2: missing "choice3"`]],
+    ['a missing ref', (b) => delete alpha(b)[1].ref, [`${A}: entry [1] A-2: missing "ref"`]],
+    [
+      'a numeric answer',
+      (b) => (alpha(b)[1].answer = 2),
+      [`${A}: entry [1] A-2: "answer" is a number, not a string`],
+    ],
+    [
+      'a null explanation',
+      (b) => (alpha(b)[1].explanation = null),
+      [`${A}: entry [1] A-2: "explanation" is null, not a string`],
+    ],
+    [
+      'a blank question',
+      (b) => (alpha(b)[1].questionValue = '  '),
+      [`${A}: entry [1] A-2: "questionValue" is blank`],
+    ],
+    [
+      'a question that is not an object',
+      (b) => (alpha(b)[1] = ['A-2'] as unknown as Entry),
+      [`${A}: entry [1]: is an array, not an object`],
+    ],
+    [
+      'an answer outside 1..4',
+      (b) => (alpha(b)[1].answer = '5'),
+      [`${A}: entry [1] A-2: answer "5" is not "1".."4"`],
+    ],
+    [
+      'two choices alike',
+      (b) => (alpha(b)[1].choice3 = ' first a-2 '),
+      [`${A}: entry [1] A-2: choice1 and choice3 are the same (" first a-2 ")`],
+    ],
+    [
+      'a ref to no handbook section',
+      (b) => (alpha(b)[1].ref = '9.9'),
+      [`${A}: entry [1] A-2: ref "9.9" names no handbook section`],
+    ],
+    [
+      'a ref that is only part of a heading',
+      (b) => (alpha(b)[1].ref = '1.1 Stops'),
+      [`${A}: entry [1] A-2: ref "1.1 Stops" names no handbook section`],
+    ],
+    [
+      'a picture that does not exist',
+      (b) => (alpha(b)[2].imageName = 'gone.png'),
+      [`${A}: entry [2] A-3: picture assets/images/questions/gone.png does not exist`],
+    ],
+    [
+      'a picture that does not decode',
+      (b) => {
+        const bytes = png(2, 300);
+        bytes[bytes.length - 20] ^= 0xff; // inside the IDAT data
+        b.files['assets/images/questions/stop.png'] = bytes;
+      },
+      [`${A}: entry [2] A-3: picture stop.png does not decode: CRC mismatch in chunk IDAT`],
+    ],
+    [
+      'a picture at the wrong height',
+      (b) => (b.files['assets/images/questions/stop.png'] = png(2, 100)),
+      [`${A}: entry [2] A-3: picture stop.png is 100 px high, not 300`],
+    ],
+    [
+      'a picture that is not a PNG',
+      (b) => ((alpha(b)[2].imageName = 'stop.gif'), (b.files['assets/images/questions/stop.gif'] = 'GIF89a')),
+      [`${A}: entry [2] A-3: picture stop.gif is not a .png (only PNGs are bundled)`],
+    ],
+    // across questions
+    [
+      'an id shared with different content',
+      (b) => ((b.sets.Practice as Entry[])[0].explanation = 'Something else.'),
+      [
+        `${Q}/Practice.json: entry [0] A-1: questionId A-1 has different content in Alpha.json entry [0] (explanation)`,
+      ],
+    ],
+    [
+      'an id twice in one set',
+      (b) => (alpha(b)[3].questionId = 'A-2'),
+      [`${A}: entry [3] A-2: questionId A-2 is also entry [1] of this set`],
+    ],
+    [
+      'a question text twice in one set',
+      (b) => (alpha(b)[1].questionValue = 'WHAT does rule  A-1 say?'),
+      [`${A}: entry [1] A-2: same question text as entry [0]`],
+    ],
+    [
+      'answers bunched at one position',
+      (b) => alpha(b).forEach((q) => (q.answer = '1')),
+      [`${A}: right answers outside 0..2 of 4 at position 1 (4)`],
+    ],
+  ])('fails %s, naming the file, entry and reason', (_fault, mutate, expected) => {
+    const bank = cleanBank();
+    mutate(bank);
+    const { failures } = checkBank(write(bank));
+    expect(failures).toEqual(expected.map((e) => (typeof e === 'string' ? e : expect.stringMatching(e))));
+  });
+
+  it('reports a missing handbook and every ref that now points nowhere', () => {
+    const bank = cleanBank();
+    delete bank.files['bank/handbook.md'];
+    const { failures } = checkBank(write(bank));
+    expect(failures[0]).toBe('bank/handbook.md: does not exist');
+    expect(failures.slice(1)).toHaveLength(8);
+    expect(failures.slice(1).every((f) => f.endsWith('names no handbook section'))).toBe(true);
+  });
+});
+
+describe('answerBand', () => {
+  // Bounds widen to whole counts, so a file whose size is no multiple of 10 can still pass.
+  it.each([
+    [3, 0, 1],
+    [4, 0, 2],
+    [10, 2, 3],
+    [40, 8, 12],
+    [42, 8, 13],
+  ])('%i questions: %i to %i at each position', (n, min, max) => {
+    expect(answerBand(n)).toEqual({ min, max });
+  });
+});
+
+describe('decodePng', () => {
+  const end = pngChunk('IEND');
+  const idat = (bytes: number) => pngChunk('IDAT', zlib.deflateSync(Buffer.alloc(bytes)));
+  const plte = pngChunk('PLTE', Buffer.from([0, 0, 0]));
+  const file = (...parts: Buffer[]) => Buffer.concat([PNG_SIGNATURE, ...parts]);
+  const badCrc = () => {
+    const bytes = png(4, 4);
+    bytes[bytes.length - 13] ^= 1; // last byte of the IDAT CRC
+    return bytes;
+  };
+
+  it.each<[string, Buffer, number, number]>([
+    ['8-bit grey', png(3, 2), 3, 2],
+    ['1-bit grey, rows rounded up to whole bytes', file(ihdr(9, 2, 1, 0), idat(2 * (1 + 2)), end), 9, 2],
+    ['a palette image with its PLTE', file(ihdr(2, 2, 8, 3), plte, idat(2 * 3), end), 2, 2],
+    // Adam7 of 5x5 at 1 byte a pixel: passes of 1x1, 1x1, 2x1, 1x2, 3x1, 2x3, 5x2 pixels.
+    ['interlaced', file(ihdr(5, 5, 8, 0, 1), idat(2 + 2 + 3 + 4 + 4 + 9 + 12), end), 5, 5],
+    [
+      'what the picture renderer writes',
+      Buffer.from(
+        new Resvg(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20"><rect width="30" height="20" fill="red"/></svg>',
+        )
+          .render()
+          .asPng(),
+      ),
+      30,
+      20,
+    ],
+  ])('decodes %s', (_what, bytes, width, height) => {
+    expect(decodePng(bytes)).toEqual({ ok: true, width, height });
+  });
+
+  it.each<[string, Buffer, string]>([
+    ['a GIF', Buffer.from('GIF89a....'), 'no PNG signature'],
+    ['a flipped CRC bit', badCrc(), 'CRC mismatch in chunk IDAT'],
+    ['a file cut short', png(4, 4).subarray(0, 30), 'chunk IHDR runs past the end of the file'],
+    ['data before IHDR', file(idat(6), ihdr(1, 3), end), 'first chunk is IDAT, not IHDR'],
+    ['no IEND', file(ihdr(1, 3), idat(6)), 'no IEND'],
+    ['bytes after IEND', Buffer.concat([png(1, 3), Buffer.from([0])]), '1 bytes after IEND'],
+    ['no IDAT', file(ihdr(1, 3), end), 'no IDAT'],
+    ['too little pixel data', file(ihdr(4, 4), idat(4 * 5 - 1), end), 'pixel data is 19 bytes, expected 20'],
+    [
+      'the non-interlaced size for an interlaced image',
+      file(ihdr(5, 5, 8, 0, 1), idat(5 * 6), end),
+      'pixel data is 30 bytes, expected 36',
+    ],
+    [
+      'IDAT that is not zlib',
+      file(ihdr(1, 1), pngChunk('IDAT', Buffer.from('plain')), end),
+      'IDAT does not inflate',
+    ],
+    [
+      'a bit depth the color type forbids',
+      file(ihdr(1, 1, 4, 2), idat(2), end),
+      'bit depth 4 is not allowed for color type 2',
+    ],
+    ['a palette image without PLTE', file(ihdr(2, 2, 8, 3), idat(6), end), 'palette image without PLTE'],
+    ['a scanline filter above 4', png(2, 2, Buffer.from([0, 0, 0, 9, 0, 0])), 'scanline filter type 9'],
+  ])('rejects %s', (_what, bytes, problem) => {
+    const result = decodePng(bytes);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.problem).toContain(problem);
+  });
+});

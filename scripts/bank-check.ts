@@ -1,0 +1,547 @@
+/**
+ * Validates the question bank: index files, set files, icons, pictures and handbook refs.
+ * `checkBank` only reads; the CLI prints one line per failure and a summary, and exits 1
+ * when anything is off, so `npm test` stops before a broken bank ships.
+ *
+ *   npm run bank:check            (or: tsx scripts/bank-check.ts [rootDir])
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { TextDecoder } from 'node:util';
+import zlib from 'node:zlib';
+
+export const QUESTIONS_DIR = 'assets/data/questions';
+export const ICONS_DIR = 'assets/icons';
+export const PICTURES_DIR = 'assets/images/questions';
+export const HANDBOOK = 'bank/handbook.md';
+export const CATEGORY_INDEX = 'topictest.json';
+export const REAL_TEST_INDEX = 'realtest.json';
+export const INDEX_FILES = [CATEGORY_INDEX, REAL_TEST_INDEX] as const;
+
+export const INDEX_KEYS = ['questionTypeValue', 'questionCount', 'imageName'] as const;
+export const QUESTION_KEYS = [
+  'questionId',
+  'questionValue',
+  'choice1',
+  'choice2',
+  'choice3',
+  'choice4',
+  'answer',
+  'imageName',
+  'ref',
+] as const;
+const CHOICE_KEYS = ['choice1', 'choice2', 'choice3', 'choice4'] as const;
+export const NO_PICTURE = 'NA';
+export const PICTURE_HEIGHT = 300;
+
+export interface BankSummary {
+  /** Entries of both index files. */
+  sets: number;
+  /** Question entries over all set files. */
+  questions: number;
+  /** Distinct questionIds. */
+  uniqueQuestions: number;
+  /** Distinct pictures named by questions (not "NA"). */
+  picturesReferenced: number;
+  /** PNG files in assets/images/questions. */
+  pictureFiles: number;
+}
+
+export interface BankCheck {
+  failures: string[];
+  summary: BankSummary;
+}
+
+type Json = Record<string, unknown>;
+
+/** How many questions may have their right answer at one position: 20% to 30%, widened to whole counts. */
+export function answerBand(n: number): { min: number; max: number } {
+  return { min: Math.floor((2 * n) / 10), max: Math.ceil((3 * n) / 10) };
+}
+
+/** Why a set name cannot be a file stem under assets/data/questions, or null. */
+export function setNameProblem(name: string): string | null {
+  if (name.trim() === '') return 'is blank';
+  if (name !== name.trim()) return 'has leading or trailing blanks';
+  if (/[/\\]/.test(name)) return 'contains a path separator';
+  if (name.includes('..')) return 'contains ".."';
+  if (/[\u0000-\u001f\u007f]/.test(name)) return 'contains a control character';
+  if (INDEX_FILES.some((f) => `${name}.json` === f)) return 'names an index file';
+  return null;
+}
+
+// ---------------------------------------------------------------- PNG
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+export function crc32(data: Uint8Array): number {
+  let c = 0xffffffff;
+  for (let i = 0; i < data.length; i++) c = CRC_TABLE[(c ^ data[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+// Allowed bit depths per colour type, and samples per pixel.
+const COLOR_TYPES: Record<number, { depths: number[]; channels: number }> = {
+  0: { depths: [1, 2, 4, 8, 16], channels: 1 },
+  2: { depths: [8, 16], channels: 3 },
+  3: { depths: [1, 2, 4, 8], channels: 1 },
+  4: { depths: [8, 16], channels: 2 },
+  6: { depths: [8, 16], channels: 4 },
+};
+
+// Adam7 passes: x offset, y offset, x step, y step.
+const ADAM7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+] as const;
+
+export type PngResult = { ok: true; width: number; height: number } | { ok: false; problem: string };
+
+/** Decodes a PNG far enough to know a viewer can draw it: chunks, CRCs, header and pixel data size. */
+export function decodePng(buf: Buffer): PngResult {
+  const fail = (problem: string): PngResult => ({ ok: false, problem });
+  if (buf.length < 8 || !buf.subarray(0, 8).equals(PNG_SIGNATURE)) return fail('no PNG signature');
+
+  let pos = 8;
+  let header: { width: number; height: number; depth: number; color: number; interlace: number } | null =
+    null;
+  let sawPalette = false;
+  let sawEnd = false;
+  const idat: Buffer[] = [];
+  while (pos < buf.length) {
+    if (pos + 12 > buf.length) return fail(`truncated chunk at byte ${pos}`);
+    const length = buf.readUInt32BE(pos);
+    const type = buf.toString('latin1', pos + 4, pos + 8);
+    if (!/^[A-Za-z]{4}$/.test(type)) return fail(`bad chunk type at byte ${pos}`);
+    if (pos + 12 + length > buf.length) return fail(`chunk ${type} runs past the end of the file`);
+    const data = buf.subarray(pos + 8, pos + 8 + length);
+    const crc = buf.readUInt32BE(pos + 8 + length);
+    if (crc32(buf.subarray(pos + 4, pos + 8 + length)) !== crc) return fail(`CRC mismatch in chunk ${type}`);
+    pos += 12 + length;
+
+    if (header === null && type !== 'IHDR') return fail(`first chunk is ${type}, not IHDR`);
+    if (type === 'IHDR') {
+      if (header !== null) return fail('more than one IHDR');
+      if (length !== 13) return fail(`IHDR is ${length} bytes, not 13`);
+      header = {
+        width: data.readUInt32BE(0),
+        height: data.readUInt32BE(4),
+        depth: data[8],
+        color: data[9],
+        interlace: data[12],
+      };
+      const spec = COLOR_TYPES[header.color];
+      if (header.width === 0 || header.height === 0) return fail(`size ${header.width}x${header.height}`);
+      if (!spec) return fail(`unknown color type ${header.color}`);
+      if (!spec.depths.includes(header.depth)) {
+        return fail(`bit depth ${header.depth} is not allowed for color type ${header.color}`);
+      }
+      if (data[10] !== 0 || data[11] !== 0) return fail('unknown compression or filter method');
+      if (header.interlace > 1) return fail(`unknown interlace method ${header.interlace}`);
+    } else if (type === 'PLTE') {
+      sawPalette = true;
+    } else if (type === 'IDAT') {
+      idat.push(data);
+    } else if (type === 'IEND') {
+      sawEnd = true;
+      break;
+    }
+  }
+  if (header === null) return fail('no IHDR');
+  if (!sawEnd) return fail('no IEND');
+  if (pos !== buf.length) return fail(`${buf.length - pos} bytes after IEND`);
+  if (idat.length === 0) return fail('no IDAT');
+  if (header.color === 3 && !sawPalette) return fail('palette image without PLTE');
+
+  let pixels: Buffer;
+  try {
+    pixels = zlib.inflateSync(Buffer.concat(idat));
+  } catch (err) {
+    return fail(`IDAT does not inflate (${(err as Error).message})`);
+  }
+
+  const { width, height } = header;
+  const bitsPerPixel = COLOR_TYPES[header.color].channels * header.depth;
+  const rowBytes = (w: number) => Math.ceil((w * bitsPerPixel) / 8);
+  const passes: [number, number][] =
+    header.interlace === 0
+      ? [[width, height]]
+      : ADAM7.map(([x0, y0, dx, dy]) => [
+          Math.ceil(Math.max(0, width - x0) / dx),
+          Math.ceil(Math.max(0, height - y0) / dy),
+        ]);
+  let expected = 0;
+  for (const [w, h] of passes) if (w > 0 && h > 0) expected += h * (1 + rowBytes(w));
+  if (pixels.length !== expected) {
+    return fail(`pixel data is ${pixels.length} bytes, expected ${expected}`);
+  }
+  // Every scanline starts with its filter type, 0 to 4.
+  let at = 0;
+  for (const [w, h] of passes) {
+    if (w === 0 || h === 0) continue;
+    for (let y = 0; y < h; y++, at += 1 + rowBytes(w)) {
+      if (pixels[at] > 4) return fail(`scanline filter type ${pixels[at]}`);
+    }
+  }
+  return { ok: true, width, height };
+}
+
+// ---------------------------------------------------------------- reading
+
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** Parses a JSON file exactly as the app will: UTF-8, no byte-order mark. */
+function readJson(file: string): { value: unknown } | { problem: string } {
+  const bytes = fs.readFileSync(file);
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) {
+    return { problem: 'starts with a byte-order mark, which JSON.parse rejects' };
+  }
+  let text: string;
+  try {
+    text = utf8.decode(bytes);
+  } catch {
+    return { problem: 'is not valid UTF-8' };
+  }
+  try {
+    return { value: JSON.parse(text) };
+  } catch (err) {
+    return { problem: `is not valid JSON (${(err as Error).message})` };
+  }
+}
+
+function listDir(dir: string): Set<string> {
+  if (!fs.existsSync(dir)) return new Set();
+  return new Set(
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => e.name),
+  );
+}
+
+/** Section numbers of the handbook's `## N Title` and `### N.M Title` headings. */
+export function handbookSections(markdown: string): Set<string> {
+  const sections = new Set<string>();
+  for (const line of markdown.split(/\r?\n/)) {
+    const m = /^## (\d+) \S/.exec(line) ?? /^### (\d+\.\d+) \S/.exec(line);
+    if (m) sections.add(m[1]);
+  }
+  return sections;
+}
+
+function kind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** Texts that read the same to a learner: case and spacing aside. */
+export const sameTextKey = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
+
+// Same content means the same keys with the same values, in any key order.
+const canonical = (entry: Json) =>
+  JSON.stringify(
+    Object.keys(entry)
+      .sort()
+      .map((k) => [k, entry[k]]),
+  );
+
+/** What a question may refer to: handbook sections and pictures (decoded once each). */
+export interface BankRefs {
+  sections: Set<string>;
+  pictureProblem(imageName: string): string | null;
+}
+
+export function loadBankRefs(rootDir: string): BankRefs & { handbookProblem: string | null } {
+  const handbookFile = path.join(rootDir, HANDBOOK);
+  const exists = fs.existsSync(handbookFile);
+  const sections = exists ? handbookSections(fs.readFileSync(handbookFile, 'utf8')) : new Set<string>();
+  const pictureDir = path.join(rootDir, PICTURES_DIR);
+  const pictureFiles = listDir(pictureDir);
+  const cache = new Map<string, string | null>();
+  return {
+    sections,
+    handbookProblem: !exists ? 'does not exist' : sections.size === 0 ? 'has no numbered sections' : null,
+    pictureProblem(name) {
+      if (!cache.has(name)) {
+        let problem: string | null = null;
+        if (!pictureFiles.has(name)) {
+          problem = `picture ${PICTURES_DIR}/${name} does not exist`;
+        } else if (!name.endsWith('.png')) {
+          problem = `picture ${name} is not a .png (only PNGs are bundled)`;
+        } else {
+          const png = decodePng(fs.readFileSync(path.join(pictureDir, name)));
+          if (!png.ok) problem = `picture ${name} does not decode: ${png.problem}`;
+          else if (png.height !== PICTURE_HEIGHT) {
+            problem = `picture ${name} is ${png.height} px high, not ${PICTURE_HEIGHT}`;
+          }
+        }
+        cache.set(name, problem);
+      }
+      return cache.get(name)!;
+    },
+  };
+}
+
+/** Everything wrong with one question entry on its own (not counting duplicates or the file's answer spread). */
+export function questionFaults(entry: unknown, refs: BankRefs): string[] {
+  if (!isObject(entry)) return [`is ${kind(entry)}, not an object`];
+  const faults: string[] = [];
+  for (const key of QUESTION_KEYS) {
+    if (!(key in entry)) faults.push(`missing "${key}"`);
+    else if (typeof entry[key] !== 'string') faults.push(`"${key}" is ${kind(entry[key])}, not a string`);
+    else if ((entry[key] as string).trim() === '') faults.push(`"${key}" is blank`);
+  }
+  for (const [key, value] of Object.entries(entry)) {
+    if (!(QUESTION_KEYS as readonly string[]).includes(key) && typeof value !== 'string') {
+      faults.push(`"${key}" is ${kind(value)}, not a string`);
+    }
+  }
+  const text = (key: string) => (typeof entry[key] === 'string' ? (entry[key] as string) : null);
+
+  const answer = text('answer');
+  if (answer !== null && answer.trim() !== '' && !['1', '2', '3', '4'].includes(answer)) {
+    faults.push(`answer ${JSON.stringify(answer)} is not "1".."4"`);
+  }
+  const seen = new Map<string, string>();
+  for (const key of CHOICE_KEYS) {
+    const choice = text(key);
+    if (choice === null || choice.trim() === '') continue;
+    const earlier = seen.get(sameTextKey(choice));
+    if (earlier) faults.push(`${earlier} and ${key} are the same (${JSON.stringify(choice)})`);
+    else seen.set(sameTextKey(choice), key);
+  }
+  const imageName = text('imageName');
+  if (imageName !== null && imageName !== NO_PICTURE && imageName.trim() !== '') {
+    const problem = refs.pictureProblem(imageName);
+    if (problem) faults.push(problem);
+  }
+  const ref = text('ref');
+  if (ref !== null && ref.trim() !== '' && !refs.sections.has(ref)) {
+    faults.push(`ref ${JSON.stringify(ref)} names no handbook section`);
+  }
+  return faults;
+}
+
+// ---------------------------------------------------------------- the bank
+
+interface Listed {
+  name: string;
+  index: string;
+  at: number;
+}
+
+export function checkBank(rootDir: string): BankCheck {
+  const failures: string[] = [];
+  const questionsDir = path.join(rootDir, QUESTIONS_DIR);
+  const rel = (file: string) => `${QUESTIONS_DIR}/${file}`;
+  const refs = loadBankRefs(rootDir);
+  if (refs.handbookProblem) failures.push(`${HANDBOOK}: ${refs.handbookProblem}`);
+
+  const questionFiles = listDir(questionsDir);
+  const iconFiles = listDir(path.join(rootDir, ICONS_DIR));
+  const pictureFiles = [...listDir(path.join(rootDir, PICTURES_DIR))].filter((f) => f.endsWith('.png'));
+
+  // Index files first: they say which set files must exist and in which order to read them.
+  let sets = 0;
+  const listed: Listed[] = [];
+  const listedWhere = new Map<string, Listed>();
+  const counts = new Map<string, string>();
+  for (const indexFile of INDEX_FILES) {
+    const file = rel(indexFile);
+    if (!questionFiles.has(indexFile)) {
+      failures.push(`${file}: does not exist`);
+      continue;
+    }
+    const read = readJson(path.join(questionsDir, indexFile));
+    if ('problem' in read) {
+      failures.push(`${file}: ${read.problem}`);
+      continue;
+    }
+    if (!Array.isArray(read.value)) {
+      failures.push(`${file}: is ${kind(read.value)}, not a JSON array`);
+      continue;
+    }
+    read.value.forEach((entry: unknown, i) => {
+      sets++;
+      const name =
+        isObject(entry) && typeof entry.questionTypeValue === 'string' ? entry.questionTypeValue : null;
+      const at = `${file}: entry [${i}]${name === null ? '' : ` ${JSON.stringify(name)}`}`;
+      if (!isObject(entry)) {
+        failures.push(`${at}: is ${kind(entry)}, not an object`);
+        return;
+      }
+      for (const key of INDEX_KEYS) {
+        if (!(key in entry)) failures.push(`${at}: missing "${key}"`);
+        else if (typeof entry[key] !== 'string')
+          failures.push(`${at}: "${key}" is ${kind(entry[key])}, not a string`);
+      }
+      for (const [key, value] of Object.entries(entry)) {
+        if (!(INDEX_KEYS as readonly string[]).includes(key) && typeof value !== 'string') {
+          failures.push(`${at}: "${key}" is ${kind(value)}, not a string`);
+        }
+      }
+      if (typeof entry.imageName === 'string') {
+        const icon = `${entry.imageName}.png`;
+        if (!iconFiles.has(icon)) {
+          failures.push(`${at}: icon ${ICONS_DIR}/${icon} does not exist`);
+        } else {
+          const png = decodePng(fs.readFileSync(path.join(rootDir, ICONS_DIR, icon)));
+          if (!png.ok) failures.push(`${at}: icon ${icon} does not decode: ${png.problem}`);
+          else if (png.width !== png.height)
+            failures.push(`${at}: icon ${icon} is ${png.width}x${png.height}, not square`);
+        }
+      }
+      if (name === null) return;
+      const nameProblem = setNameProblem(name);
+      if (nameProblem) {
+        failures.push(`${at}: set name ${nameProblem}`);
+        return;
+      }
+      const earlier = listedWhere.get(name);
+      if (earlier) {
+        failures.push(`${at}: set already listed at ${rel(earlier.index)} entry [${earlier.at}]`);
+        return;
+      }
+      if (!questionFiles.has(`${name}.json`)) {
+        failures.push(`${at}: set file ${rel(`${name}.json`)} does not exist`);
+        return;
+      }
+      const item = { name, index: indexFile, at: i };
+      listed.push(item);
+      listedWhere.set(name, item);
+      if (typeof entry.questionCount === 'string') counts.set(name, entry.questionCount);
+    });
+  }
+
+  // Set files: the listed ones in index order, then any the indexes forget.
+  const orphans = [...questionFiles]
+    .filter((f) => f.endsWith('.json') && !(INDEX_FILES as readonly string[]).includes(f))
+    .map((f) => f.slice(0, -'.json'.length))
+    .filter((name) => !listedWhere.has(name))
+    .sort();
+  for (const name of orphans)
+    failures.push(`${rel(`${name}.json`)}: not listed in ${INDEX_FILES.join(' or ')}`);
+
+  let questions = 0;
+  const ids = new Map<string, { content: string; entry: Json; where: string }>();
+  const picturesReferenced = new Set<string>();
+  for (const name of [...listed.map((l) => l.name), ...orphans]) {
+    const file = rel(`${name}.json`);
+    const read = readJson(path.join(questionsDir, `${name}.json`));
+    if ('problem' in read) {
+      failures.push(`${file}: ${read.problem}`);
+      continue;
+    }
+    if (!Array.isArray(read.value)) {
+      failures.push(`${file}: is ${kind(read.value)}, not a JSON array`);
+      continue;
+    }
+    const entries: unknown[] = read.value;
+    questions += entries.length;
+    const count = counts.get(name);
+    const owner = listedWhere.get(name);
+    if (count !== undefined && owner && count !== String(entries.length)) {
+      failures.push(
+        `${rel(owner.index)}: entry [${owner.at}] ${JSON.stringify(name)}: ` +
+          `questionCount ${JSON.stringify(count)} differs from the ${entries.length} questions in ${name}.json`,
+      );
+    }
+    if (entries.length === 0) {
+      failures.push(`${file}: has no questions`);
+      continue;
+    }
+
+    const idsHere = new Map<string, number>();
+    const textsHere = new Map<string, number>();
+    const positions = [0, 0, 0, 0];
+    entries.forEach((entry, i) => {
+      const id = isObject(entry) && typeof entry.questionId === 'string' ? entry.questionId : null;
+      const at = `${file}: entry [${i}]${id === null ? '' : ` ${id}`}`;
+      for (const fault of questionFaults(entry, refs)) failures.push(`${at}: ${fault}`);
+      if (!isObject(entry)) return;
+
+      if (typeof entry.answer === 'string' && /^[1-4]$/.test(entry.answer))
+        positions[Number(entry.answer) - 1]++;
+      if (typeof entry.imageName === 'string' && entry.imageName !== NO_PICTURE) {
+        picturesReferenced.add(entry.imageName);
+      }
+      if (typeof entry.questionValue === 'string' && entry.questionValue.trim() !== '') {
+        const key = sameTextKey(entry.questionValue);
+        const first = textsHere.get(key);
+        if (first !== undefined) failures.push(`${at}: same question text as entry [${first}]`);
+        else textsHere.set(key, i);
+      }
+      if (id === null || id.trim() === '') return;
+      const firstHere = idsHere.get(id);
+      if (firstHere !== undefined) {
+        failures.push(`${at}: questionId ${id} is also entry [${firstHere}] of this set`);
+        return;
+      }
+      idsHere.set(id, i);
+      const content = canonical(entry);
+      const known = ids.get(id);
+      if (!known) {
+        ids.set(id, { content, entry, where: `${name}.json entry [${i}]` });
+      } else if (known.content !== content) {
+        const keys = [...new Set([...Object.keys(entry), ...Object.keys(known.entry)])].filter(
+          (k) => entry[k] !== known.entry[k],
+        );
+        failures.push(`${at}: questionId ${id} has different content in ${known.where} (${keys.join(', ')})`);
+      }
+    });
+
+    const band = answerBand(entries.length);
+    const outside = positions
+      .map((count, p) => ({ count, position: p + 1 }))
+      .filter(({ count }) => count < band.min || count > band.max);
+    if (outside.length > 0) {
+      failures.push(
+        `${file}: right answers outside ${band.min}..${band.max} of ${entries.length} at ` +
+          outside.map(({ position, count }) => `position ${position} (${count})`).join(', '),
+      );
+    }
+  }
+
+  return {
+    failures,
+    summary: {
+      sets,
+      questions,
+      uniqueQuestions: ids.size,
+      picturesReferenced: picturesReferenced.size,
+      pictureFiles: pictureFiles.length,
+    },
+  };
+}
+
+export function summaryLine(s: BankSummary): string {
+  return (
+    `bank: ${s.sets} sets, ${s.questions} questions, ${s.uniqueQuestions} unique questions, ` +
+    `${s.picturesReferenced} pictures referenced (${s.pictureFiles} PNGs in ${PICTURES_DIR})`
+  );
+}
+
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
+  const { failures, summary } = checkBank(root);
+  for (const line of failures) console.log(line);
+  console.log(summaryLine(summary));
+  if (failures.length > 0) process.exit(1);
+}

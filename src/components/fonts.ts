@@ -1,0 +1,2 @@
+/** Asked for by name; where the system lacks it, the default font stands in. */
+export const avenir = 'Avenir';

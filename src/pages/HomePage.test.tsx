@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { mockFiles, mockLoadString } from '../../test/fakeAssets';
+import { navigationRef, renderApp, stackNames } from '../../test/render';
+
+jest.mock('../platform/assetStore', () => ({
+  loadString: (p: string) => mockLoadString(p),
+  imageSource: () => undefined,
+}));
+
+const topic = '[{"questionTypeValue":"Road Signs","questionCount":"3","imageName":"signs"}]';
+const real = '[{"questionTypeValue":"DMV Practice Test 1","questionCount":"40","imageName":"test1"}]';
+
+const initialWindow = Dimensions.get('window');
+const setDisplayHeight = (height: number) =>
+  Dimensions.set({ window: { ...initialWindow, height }, screen: { ...initialWindow, height } });
+
+beforeEach(() => {
+  mockFiles.clear();
+  mockFiles.set('assets/data/questions/topictest.json', topic);
+  mockFiles.set('assets/data/questions/realtest.json', real);
+});
+
+afterEach(() => setDisplayHeight(initialWindow.height));
+
+describe('home screen', () => {
+  it('shows the title and one card per test type, each a single labelled button', async () => {
+    await renderApp();
+    expect(screen.getByText('QUARVEN DRIVING TEST')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    for (const [title, subtitle] of [
+      ['TEST BY CATEGORY', 'Test based on the Category'],
+      ['REAL DMV TEST', 'Similar to DMV Test'],
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.getByRole('button', { name: `${title}, ${subtitle}` })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['TEST BY CATEGORY', 'C', topic],
+    ['REAL DMV TEST', 'R', real],
+  ])('a tap on %s passes %j and opens its list', async (title, type, data) => {
+    await renderApp();
+    fireEvent.press(screen.getByText(title));
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data, type });
+  });
+
+  it.each([
+    [800, 200],
+    [650, 50],
+    [823, 223],
+  ])('on a display %p high the banner area is %p high', async (displayHeight, bannerHeight) => {
+    setDisplayHeight(displayHeight);
+    await renderApp();
+    expect(screen.getByTestId('banner-area')).toHaveStyle({ height: bannerHeight });
+  });
+
+  it.each([600, 480])('on a display %p high the banner area takes no room', async (displayHeight) => {
+    setDisplayHeight(displayHeight);
+    await renderApp();
+    expect(screen.queryByTestId('banner-area')).toBeNull();
+  });
+});

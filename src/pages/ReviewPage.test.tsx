@@ -1,0 +1,128 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
+import { navigationRef, renderApp, stackNames } from '../../test/render';
+import { Question } from '../models/Question';
+import { MaterialColors, toCss } from '../utils/colors';
+
+jest.mock('../platform/assetStore', () => ({
+  loadString: (p: string) => mockLoadString(p),
+  imageSource: () => undefined,
+}));
+
+// Paper's buttons and dialogs animate; fake timers keep those frames inside act().
+jest.useFakeTimers();
+
+const { black, green, red } = MaterialColors;
+
+function record(id: string, answer: number, userAnswer: number | null, imageName = 'NA') {
+  const q = new Question(id, `Question ${id}?`, 'One', 'Two', 'Three', 'Four', answer, imageName);
+  q.userAnswer = userAnswer;
+  q.isAttempted = userAnswer !== null;
+  return q;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+async function openReview(list: Question[]) {
+  await renderApp();
+  act(() => navigationRef.dispatch(StackActions.push('ReviewPage', list)));
+  await screen.findByText('Review Your Answers!');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const counter = () => screen.getByText(/^\d+ \/ \d+$/).props.children;
+const lines = () => log.mock.calls.map(([line]) => line);
+
+describe('the review screen', () => {
+  it('shows the first answer in its colour and leaves the right choice black when it was wrong', async () => {
+    await openReview([record('A', 3, 1, 'na')]);
+    expect(screen.getByText('Question A?')).toHaveStyle({ fontSize: 30, fontWeight: 'bold' });
+    expect(screen.getByText('Your answered is wrong. The correct answer is 3')).toHaveStyle({
+      color: toCss(red),
+    });
+    expect(['One', 'Two', 'Three', 'Four'].map((c) => screen.getByText(c).props.style)).toEqual(
+      [red, black, black, black].map((c) => expect.arrayContaining([{ color: toCss(c) }])),
+    );
+    // Only "NA" means no picture.
+    expect(screen.getByTestId('question-picture')).toBeTruthy();
+  });
+
+  it('steps through the list, with a picture only where there is one', async () => {
+    await openReview([record('A', 2, 2, 'a.png'), record('B', 1, null), record('C', 3, 4)]);
+    expect(counter()).toBe('1 / 3');
+    expect(screen.getByText('Your answered is correct.')).toHaveStyle({ color: toCss(green) });
+    expect(screen.getByTestId('question-picture')).toBeTruthy();
+
+    press('Next');
+    expect(counter()).toBe('2 / 3');
+    expect(screen.getByText("You didn't answer this question. The correct answer is 1")).toHaveStyle({
+      color: toCss(black),
+    });
+    expect(screen.queryByTestId('question-picture')).toBeNull();
+
+    press('Next');
+    expect(counter()).toBe('3 / 3');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+  });
+
+  it('writes its debug lines as it is drawn and pressed', async () => {
+    await openReview([record('A', 2, 2), record('B', 1, null)]);
+    press('Previous');
+    press('Next');
+    press('Previous');
+    expect(lines()).toEqual([
+      'questionIndex is 0',
+      'else',
+      'next',
+      'questionIndex is 1',
+      'if',
+      'questionIndex is 0',
+    ]);
+    expect(counter()).toBe('1 / 2');
+  });
+
+  it('on a one-question list has Next disabled, and Previous only writes "else"', async () => {
+    await openReview([record('A', 2, null)]);
+    expect(counter()).toBe('1 / 1');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    press('Previous');
+    expect(lines()).toEqual(['questionIndex is 0', 'else']);
+  });
+
+  it('starts again at the first question when reopened from the test', async () => {
+    mockFiles.clear();
+    mockFiles.set(
+      'assets/data/questions/topictest.json',
+      JSON.stringify([{ questionTypeValue: 'Pair set', questionCount: '2', imageName: 'x' }]),
+    );
+    mockFiles.set(
+      'assets/data/questions/Pair set.json',
+      JSON.stringify([questionJson({}, 'A'), questionJson({}, 'B')]),
+    );
+    await renderApp();
+    fireEvent.press(screen.getByText('TEST BY CATEGORY'));
+    fireEvent.press(await screen.findByText('Pair set'));
+    await screen.findByText('Question A?');
+    const openFromTest = async () => {
+      press('Grade');
+      await act(async () => {});
+      fireEvent.press(screen.getByText('REVIEW'));
+      await screen.findByText('Review Your Answers!');
+    };
+    await openFromTest();
+    press('Next');
+    expect(counter()).toBe('2 / 2');
+    press('Back');
+    expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage', 'TestPage']);
+    await openFromTest();
+    expect(counter()).toBe('1 / 2');
+    expect(screen.getByText('Question A?')).toBeTruthy();
+  });
+});

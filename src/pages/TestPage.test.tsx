@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
+import { navigationRef, renderApp, stackNames } from '../../test/render';
+import { MaterialColors, toCss } from '../utils/colors';
+
+jest.mock('../platform/assetStore', () => ({
+  loadString: (p: string) => mockLoadString(p),
+  imageSource: () => undefined,
+}));
+
+const { green, red, redAccent } = MaterialColors;
+
+// Paper's radio marks and dialogs animate; fake timers keep those frames inside act().
+jest.useFakeTimers();
+
+beforeEach(() => {
+  // The review writes its debug lines; they are checked in its own tests.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockFiles.clear();
+  mockFiles.set(
+    'assets/data/questions/topictest.json',
+    JSON.stringify([
+      { questionTypeValue: 'Signs set', questionCount: '3', imageName: 'signs' },
+      { questionTypeValue: 'Solo set', questionCount: '1', imageName: 'signs' },
+    ]),
+  );
+  // Answers: A is 2 (with a picture), B is 1, C is 3.
+  mockFiles.set(
+    'assets/data/questions/Signs set.json',
+    JSON.stringify([
+      questionJson({ imageName: 'stop.png' }, 'A'),
+      questionJson({ answer: '1' }, 'B'),
+      questionJson({ answer: '3' }, 'C'),
+    ]),
+  );
+  mockFiles.set('assets/data/questions/Solo set.json', JSON.stringify([questionJson({}, 'S')]));
+});
+
+async function openSet(name = 'Signs set') {
+  await renderApp();
+  fireEvent.press(screen.getByText('TEST BY CATEGORY'));
+  await openFromList(name);
+}
+
+async function openFromList(name: string) {
+  fireEvent.press(await screen.findByText(name));
+  await screen.findByRole('radio', { name: 'One' });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const pick = (choice: string) => fireEvent.press(screen.getByRole('radio', { name: choice }));
+/** Lets an awaited dialog answer run on. */
+const settle = () => act(async () => {});
+
+function shown() {
+  return {
+    question: screen.getByText(/^Question [A-Z]\?$/).props.children,
+    counter: screen.getByText(/^\d+ \/ \d+$/).props.children,
+    tallies: [
+      screen.getByLabelText(/ right$/).props.children,
+      screen.getByLabelText(/ wrong$/).props.children,
+    ],
+    selected: screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel),
+  };
+}
+
+async function answerAndGoOn(choice: string) {
+  pick(choice);
+  press('Next');
+  await settle();
+}
+
+describe('the test screen', () => {
+  it('opens on the first question, unanswered, with its picture', async () => {
+    await openSet();
+    expect(shown()).toEqual({ question: 'Question A?', counter: '1 / 3', tallies: [0, 0], selected: [] });
+    expect(screen.getByTestId('question-picture')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'One',
+      'Two',
+      'Three',
+      'Four',
+    ]);
+  });
+
+  it('shows no picture for "NA"', async () => {
+    await openSet();
+    await answerAndGoOn('Two');
+    expect(shown().question).toBe('Question B?');
+    expect(screen.queryByTestId('question-picture')).toBeNull();
+  });
+
+  it('colours only the picked row, counts only the first pick, and judges each pick at once', async () => {
+    await openSet();
+    pick('One');
+    expect(screen.getByText('One')).toHaveStyle({ color: toCss(red) });
+    expect(screen.getByText(/^Sorry wrong answer/)).toHaveStyle({ color: toCss(redAccent) });
+    expect(shown()).toMatchObject({ tallies: [0, 1], selected: ['One'] });
+
+    pick('Two');
+    expect(screen.getByText('Two')).toHaveStyle({ color: toCss(green) });
+    expect(screen.getByText('One')).not.toHaveStyle({ color: toCss(red) });
+    expect(screen.getByText('Your answer is correct.')).toHaveStyle({ color: toCss(green) });
+    expect(shown()).toMatchObject({ tallies: [0, 1], selected: ['Two'] });
+  });
+
+  it('shows its first answer, and an empty feedback line, on coming back to a question', async () => {
+    await openSet();
+    pick('Three');
+    pick('Two');
+    press('Next');
+    pick('One');
+    press('Previous');
+    await settle();
+    expect(shown()).toMatchObject({ question: 'Question A?', selected: ['Three'] });
+    expect(screen.queryByText('Your answer is correct.')).toBeNull();
+    expect(screen.queryByText(/^Sorry wrong answer/)).toBeNull();
+  });
+
+  it.each`
+    move          | close            | question         | counter    | selected
+    ${'Next'}     | ${'YES'}         | ${'Question C?'} | ${'3 / 3'} | ${[]}
+    ${'Next'}     | ${'NO'}          | ${'Question B?'} | ${'2 / 3'} | ${[]}
+    ${'Previous'} | ${'YES'}         | ${'Question A?'} | ${'1 / 3'} | ${['Two']}
+    ${'Previous'} | ${'NO'}          | ${'Question B?'} | ${'2 / 3'} | ${[]}
+    ${'Previous'} | ${'a tap aside'} | ${'Question B?'} | ${'2 / 3'} | ${[]}
+  `(
+    'asks before leaving an unanswered question: $move, then $close',
+    async ({ move, close, question, counter, selected }) => {
+      await openSet();
+      await answerAndGoOn('Two');
+      press(move);
+      await settle();
+      const prompt = within(screen.getByTestId('unanswered-prompt'));
+      expect(prompt.getByText('Answer not selected.')).toBeTruthy();
+      expect(
+        prompt.getByText("You didn't answer this question.\r\nDo you want to go to next question."),
+      ).toBeTruthy();
+      expect(prompt.getAllByText(/^(YES|NO)$/).map((t) => t.props.children)).toEqual(['YES', 'NO']);
+
+      if (close === 'a tap aside') fireEvent.press(screen.getByTestId('unanswered-prompt-backdrop'));
+      else fireEvent.press(prompt.getByText(close));
+      await settle();
+      expect(screen.queryByTestId('unanswered-prompt')).toBeNull();
+      expect(shown()).toMatchObject({ question, counter, selected });
+    },
+  );
+
+  it.each`
+    set            | answers           | counter    | previous | next
+    ${'Signs set'} | ${[]}             | ${'1 / 3'} | ${false} | ${true}
+    ${'Signs set'} | ${['Two']}        | ${'2 / 3'} | ${true}  | ${true}
+    ${'Signs set'} | ${['Two', 'One']} | ${'3 / 3'} | ${true}  | ${false}
+    ${'Solo set'}  | ${[]}             | ${'1 / 1'} | ${false} | ${false}
+  `(
+    '$set at $counter: Previous enabled $previous, Next enabled $next',
+    async ({ set, answers, counter, previous, next }) => {
+      await openSet(set);
+      for (const choice of answers) await answerAndGoOn(choice);
+      expect(shown().counter).toBe(counter);
+      expect(button('Previous')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !previous }),
+      );
+      expect(button('Next')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !next }));
+    },
+  );
+
+  it('goes back to the list with its back button', async () => {
+    await openSet();
+    press('Back');
+    expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']);
+  });
+
+  it('starts unanswered when the same set is opened again', async () => {
+    await openSet();
+    await answerAndGoOn('One');
+    press('Back');
+    await openFromList('Signs set');
+    expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage', 'TestPage']);
+    expect(shown()).toEqual({ question: 'Question A?', counter: '1 / 3', tallies: [0, 0], selected: [] });
+  });
+});
+
+describe('the score dialog', () => {
+  it.each`
+    close            | stack
+    ${'OK'}          | ${['HomePage', 'TestTypeListPage', 'TestPage']}
+    ${'a tap aside'} | ${['HomePage', 'TestTypeListPage', 'TestPage']}
+    ${'REVIEW'}      | ${['HomePage', 'TestTypeListPage', 'TestPage', 'ReviewPage']}
+  `('shows the score and its face; $close', async ({ close, stack }) => {
+    await openSet();
+    await answerAndGoOn('One');
+    pick('One');
+    press('Grade');
+    await settle();
+    const dialog = within(screen.getByTestId('score-dialog'));
+    expect(dialog.getByText('Current Score')).toBeTruthy();
+    expect(dialog.getByText('Your Current Score is \r\n 50.00%')).toBeTruthy();
+    expect(dialog.getByTestId('score-face')).toHaveStyle({ color: toCss(redAccent) });
+    expect(dialog.getAllByText(/^(REVIEW|OK)$/).map((t) => t.props.children)).toEqual(['REVIEW', 'OK']);
+
+    if (close === 'a tap aside') fireEvent.press(screen.getByTestId('score-dialog-backdrop'));
+    else fireEvent.press(dialog.getByText(close));
+    await settle();
+    expect(screen.queryByTestId('score-dialog')).toBeNull();
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('hands the review the very list, and back from it the test is as it was', async () => {
+    await openSet();
+    await answerAndGoOn('One');
+    pick('One');
+    const before = shown();
+    const list = navigationRef.getCurrentRoute()?.params;
+    press('Grade');
+    await settle();
+    fireEvent.press(screen.getByText('REVIEW'));
+    await screen.findByText('Review Your Answers!');
+    expect(navigationRef.getCurrentRoute()?.params).toBe(list);
+
+    press('Back');
+    expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage', 'TestPage']);
+    expect(shown()).toEqual(before);
+    expect(screen.getByText('Your answer is correct.')).toBeTruthy();
+  });
+
+  it('lets a later review see answers given after an earlier one', async () => {
+    await openSet();
+    await answerAndGoOn('Two');
+    press('Grade');
+    await settle();
+    fireEvent.press(screen.getByText('REVIEW'));
+    await screen.findByText('Review Your Answers!');
+    press('Back');
+
+    pick('Four');
+    press('Grade');
+    await settle();
+    fireEvent.press(screen.getByText('REVIEW'));
+    await screen.findByText('Review Your Answers!');
+    press('Next');
+    expect(screen.getByText('Your answered is wrong. The correct answer is 1')).toBeTruthy();
+  });
+});

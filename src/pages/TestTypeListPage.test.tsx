@@ -1,0 +1,116 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
+import { navigationRef, renderApp, stackNames } from '../../test/render';
+import type { RootStackParamList } from '../routes';
+
+jest.mock('../platform/assetStore', () => ({
+  loadString: (p: string) => mockLoadString(p),
+  // Pictures are found except the one named "missing".
+  imageSource: (p: string) => (p.includes('missing') ? undefined : { uri: p }),
+}));
+
+const set = (name: string, count = '25', imageName = 'signs') => ({
+  questionTypeValue: name,
+  questionCount: count,
+  imageName,
+});
+
+/** Opens the list over home as a tap on a home card would, with the given argument map. */
+async function openList(params: Partial<RootStackParamList['TestTypeListPage']>) {
+  await renderApp();
+  act(() =>
+    navigationRef.dispatch(
+      StackActions.push('TestTypeListPage', params as RootStackParamList['TestTypeListPage']),
+    ),
+  );
+}
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  mockFiles.clear();
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => logged.mockRestore());
+
+describe('list screen title', () => {
+  it.each([
+    ['C', 'CATEGORY LIST'],
+    ['R', 'DMV TEST'],
+    ['c', 'DMV TEST'],
+    [undefined, 'DMV TEST'],
+  ])('type %j reads %j, with a back button', async (type, title) => {
+    await openList({ data: '[]', type });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('list screen cards', () => {
+  const three = [set('Road Signs', '25', 'signs'), set('Right of Way', '25', 'rightofway'), set('Parking')];
+
+  it('shows one card per set, in file order, with its count and icon', async () => {
+    await openList({ data: JSON.stringify(three), type: 'C' });
+    const cards = await screen.findAllByRole('button', { name: /Questions$/ });
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+      'Road Signs, 25 Questions',
+      'Right of Way, 25 Questions',
+      'Parking, 25 Questions',
+    ]);
+    expect(screen.getAllByText('25 Questions')).toHaveLength(3);
+    expect(screen.getAllByTestId('set-icon').map((i) => i.props.source)).toEqual([
+      { uri: 'assets/icons/signs.png' },
+      { uri: 'assets/icons/rightofway.png' },
+      { uri: 'assets/icons/signs.png' },
+    ]);
+    expect(screen.getByTestId('banner-area')).toHaveStyle({ height: 50 });
+  });
+
+  it('a tap on the second card starts the test of the second set', async () => {
+    mockFiles.set('assets/data/questions/Right of Way.json', JSON.stringify([questionJson({}, 'ROW-1')]));
+    await openList({ data: JSON.stringify(three), type: 'C' });
+    fireEvent.press(await screen.findByText('Right of Way'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage', 'TestPage']));
+    const questions = navigationRef.getCurrentRoute()?.params as RootStackParamList['TestPage'];
+    expect(questions.map((q) => q.questionId)).toEqual(['ROW-1']);
+  });
+
+  it('an empty index shows the banner area and no cards', async () => {
+    await openList({ data: '[]', type: 'R' });
+    await screen.findByText('DMV TEST');
+    expect(screen.getByTestId('banner-area')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /Questions$/ })).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"questionTypeValue": '],
+    ['JSON that is not an array', JSON.stringify(set('Road Signs'))],
+  ])('%s shows an error line in place of the list and logs the error', async (_, data) => {
+    await openList({ data, type: 'C' });
+    expect(await screen.findByText('The question sets could not be read.')).toBeTruthy();
+    expect(screen.getByTestId('banner-area')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  it('an entry that cannot be shown is a muted row that opens nothing; the others stay', async () => {
+    const data = JSON.stringify([set('Road Signs'), set('Broken', 25 as unknown as string), set('Parking')]);
+    await openList({ data, type: 'C' });
+    const row = await screen.findByText('This question set is unavailable');
+    expect(
+      screen.getAllByRole('button', { name: /Questions$/ }).map((c) => c.props.accessibilityLabel),
+    ).toEqual(['Road Signs, 25 Questions', 'Parking, 25 Questions']);
+    fireEvent.press(row);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']);
+  });
+
+  it('a missing icon keeps its box and shows a neutral mark', async () => {
+    await openList({ data: JSON.stringify([set('Parking', '25', 'missing')]), type: 'C' });
+    expect(await screen.findByTestId('set-icon-missing')).toHaveStyle({ width: 64, height: 64 });
+    expect(screen.queryByTestId('set-icon')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+/** Small question banks written to a temp dir, for the bank scripts' tests. */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { crc32 } from '../scripts/bank-check';
+
+export const Q = 'assets/data/questions';
+
+export function pngChunk(type: string, data: Buffer = Buffer.alloc(0)): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), 8 + data.length);
+  return out;
+}
+
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+export function ihdr(width: number, height: number, depth = 8, color = 0, interlace = 0): Buffer {
+  const data = Buffer.alloc(13);
+  data.writeUInt32BE(width, 0);
+  data.writeUInt32BE(height, 4);
+  data[8] = depth;
+  data[9] = color;
+  data[12] = interlace;
+  return pngChunk('IHDR', data);
+}
+
+/** A grey 8-bit PNG, all black; `pixels` replaces the inflated image data. */
+export function png(width: number, height: number, pixels = Buffer.alloc(height * (1 + width))): Buffer {
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    ihdr(width, height),
+    pngChunk('IDAT', zlib.deflateSync(pixels)),
+    pngChunk('IEND'),
+  ]);
+}
+
+export type Files = Record<string, string | Buffer>;
+export type Entry = Record<string, unknown>;
+
+export const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+
+export function question(id: string, answer: string, extra: Entry = {}): Entry {
+  return {
+    questionId: id,
+    questionValue: `What does rule ${id} say?`,
+    choice1: `First ${id}`,
+    choice2: `Second ${id}`,
+    choice3: `Third ${id}`,
+    choice4: `Fourth ${id}`,
+    answer,
+    imageName: 'NA',
+    ref: '1.1',
+    explanation: `Handbook 1.1 says so for ${id}.`,
+    ...extra,
+  };
+}
+
+const made: string[] = [];
+
+export function writeBank(files: Files): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'bank-'));
+  made.push(root);
+  for (const [rel, content] of Object.entries(files)) {
+    const file = path.join(root, rel);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, content);
+  }
+  return root;
+}
+
+export function removeBanks() {
+  for (const root of made.splice(0)) fs.rmSync(root, { recursive: true, force: true });
+}
+
+export const readJsonFile = (root: string, rel: string): unknown =>
+  JSON.parse(fs.readFileSync(path.join(root, rel), 'utf8'));
