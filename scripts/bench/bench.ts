@@ -48,7 +48,8 @@ const screens: ScreenTexts = {
   setCard: (set) => set.name,
   listBack: 'Back',
   testReady: (question, position, total) => [question.questionValue, `${position} / ${total}`],
-  choice: (question, row) => [question.choice1, question.choice2, question.choice3, question.choice4][row - 1],
+  choice: (question, row) =>
+    [question.choice1, question.choice2, question.choice3, question.choice4][row - 1],
   feedback: [
     'Your answer is correct.',
     'Sorry wrong answer. Please try again, but you will not get mark for this question.',
@@ -126,7 +127,9 @@ async function main() {
   const bank = readBank(projectRoot);
   const largest = largestSet(bank);
   const categorySet = bank.find((s) => s.type === 'C') ?? bank[0];
-  log(`${quick ? 'quick' : 'full'} run; largest shipped set "${largest.name}" (${largest.questions.length} questions)`);
+  log(
+    `${quick ? 'quick' : 'full'} run; largest shipped set "${largest.name}" (${largest.questions.length} questions)`,
+  );
 
   // The four builds are independent; each bundler gets a cache folder of its own.
   const floorDir = path.join(tmp, 'floor');
@@ -141,7 +144,10 @@ async function main() {
     exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp') }),
     exportWeb(floorDir, path.join(tmp, 'floor-build.log'), { tmp: path.join(tmp, 'floor-tmp') }),
     exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), { tmp: path.join(tmp, 'synthetic-tmp') }),
-    exportWeb(mapsDir, path.join(tmp, 'maps-build.log'), { tmp: path.join(tmp, 'maps-tmp'), sourceMaps: true }),
+    exportWeb(mapsDir, path.join(tmp, 'maps-build.log'), {
+      tmp: path.join(tmp, 'maps-tmp'),
+      sourceMaps: true,
+    }),
   ]);
   log('builds done');
 
@@ -172,20 +178,27 @@ async function main() {
     await measureStart(browser, app.url, startTexts, 1);
     await measureStart(browser, floor.url, [floorText], 1);
 
-    for (const rate of cpuRates) {
-      start[rate] = { app: [], floor: [] };
-      for (let i = 0; i < plan.loads; i++) {
+    // Rates and builds take turns, so that a noisy stretch of the machine hits all of them alike.
+    for (const rate of cpuRates) start[rate] = { app: [], floor: [] };
+    for (let i = 0; i < plan.loads; i++) {
+      for (const rate of cpuRates) {
         const a = await attempt(`start ${rate}×`, () => measureStart(browser, app.url, startTexts, rate));
         if (a.ok) start[rate].app.push(a.value);
-        const f = await attempt(`floor start ${rate}×`, () => measureStart(browser, floor.url, [floorText], rate));
+        const f = await attempt(`floor start ${rate}×`, () =>
+          measureStart(browser, floor.url, [floorText], rate),
+        );
         if (f.ok) start[rate].floor.push(f.value);
       }
-      log(`start ${rate}×: app ${fmt(median(start[rate].app))} ms, floor ${fmt(median(start[rate].floor))} ms`);
+    }
+    for (const rate of cpuRates) {
+      log(
+        `start ${rate}×: app ${fmt(median(start[rate].app))} ms, floor ${fmt(median(start[rate].floor))} ms`,
+      );
     }
 
-    for (const rate of cpuRates) {
-      open[rate] = { homeToList: [], listToTest: [], synthetic: [] };
-      for (let i = 0; i < plan.opens; i++) {
+    for (const rate of cpuRates) open[rate] = { homeToList: [], listToTest: [], synthetic: [] };
+    for (let i = 0; i < plan.opens; i++) {
+      for (const rate of cpuRates) {
         const o = await attempt(`open ${rate}×`, () =>
           measureOpen(browser, app.url, screens, categorySet, largest, rate),
         );
@@ -199,6 +212,8 @@ async function main() {
         if (s.ok) open[rate].synthetic.push(s.value.listToTest);
         else if (i === 0) openNotes.push(s.reason);
       }
+    }
+    for (const rate of cpuRates) {
       log(
         `open ${rate}×: home→list ${fmt(median(open[rate].homeToList))} ms, ` +
           `list→test ${fmt(median(open[rate].listToTest))} ms, 1,000 set ${fmt(median(open[rate].synthetic))} ms`,
@@ -218,7 +233,9 @@ async function main() {
     for (let i = 0; i < plan.loads; i++) {
       const a = await attempt('heap after load', () => measureLoadedHeap(browser, app.url, startTexts));
       if (a.ok) loadedHeap.app.push(a.value);
-      const f = await attempt('floor heap after load', () => measureLoadedHeap(browser, floor.url, [floorText]));
+      const f = await attempt('floor heap after load', () =>
+        measureLoadedHeap(browser, floor.url, [floorText]),
+      );
       if (f.ok) loadedHeap.floor.push(f.value);
     }
   } finally {
@@ -249,7 +266,12 @@ async function main() {
     mode: quick ? 'quick' : 'full',
     seconds: Math.round((Date.now() - began) / 1000),
     machine: { cores: os.cpus().length, node: process.version },
-    plan: { ...plan, cpuRates, syntheticCount, largestSet: { name: largest.name, questions: largest.questions.length } },
+    plan: {
+      ...plan,
+      cpuRates,
+      syntheticCount,
+      largestSet: { name: largest.name, questions: largest.questions.length },
+    },
     figures: report.figures,
     budgets: report.budgets,
     samples: report.samples,
@@ -306,9 +328,30 @@ function assemble(c: Collected) {
   const opens: Record<string, Figure> = {};
   for (const rate of cpuRates) {
     const note = c.openNotes[0] ? `not measurable: ${c.openNotes[0]}` : undefined;
-    opens[`h${rate}`] = fig({ id: `open.homeToList.${rate}x`, label: `open home → list, ${rate}×`, unit: 'ms', app: median(c.open[rate].homeToList), floor: null, note });
-    opens[`t${rate}`] = fig({ id: `open.listToTest.${rate}x`, label: `open list → largest set, ${rate}×`, unit: 'ms', app: median(c.open[rate].listToTest), floor: null, note });
-    opens[`s${rate}`] = fig({ id: `open.listToTest1000.${rate}x`, label: `open list → 1,000 set, ${rate}×`, unit: 'ms', app: median(c.open[rate].synthetic), floor: null, note });
+    opens[`h${rate}`] = fig({
+      id: `open.homeToList.${rate}x`,
+      label: `open home → list, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].homeToList),
+      floor: null,
+      note,
+    });
+    opens[`t${rate}`] = fig({
+      id: `open.listToTest.${rate}x`,
+      label: `open list → largest set, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].listToTest),
+      floor: null,
+      note,
+    });
+    opens[`s${rate}`] = fig({
+      id: `open.listToTest1000.${rate}x`,
+      label: `open list → 1,000 set, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].synthetic),
+      floor: null,
+      note,
+    });
   }
   const answer: Record<string, Figure> = {};
   const samples: Record<string, Sample[] | number[]> = {};
@@ -343,30 +386,109 @@ function assemble(c: Collected) {
   const m = c.memory;
   const memNote = m.ok ? undefined : `${m.notMeasurable ? 'not measurable' : 'error'}: ${m.reason}`;
   const [few, many] = plan.moves;
-  fig({ id: 'heap.load', label: 'JS heap after load', unit: 'MB', app: mb(median(c.loadedHeap.app)), floor: mb(median(c.loadedHeap.floor)) });
-  fig({ id: 'heap.testOpen', label: 'JS heap with the test open', unit: 'MB', app: m.ok ? mb(m.value.atTestOpen) : null, floor: null, note: memNote });
-  const heapFew = fig({ id: `heap.moves${few}`, label: `JS heap after ${few} moves`, unit: 'MB', app: m.ok ? mb(m.value.afterMoves[few]) : null, floor: null, note: memNote });
-  const heapMany = fig({ id: `heap.moves${many}`, label: `JS heap after ${many} moves`, unit: 'MB', app: m.ok ? mb(m.value.afterMoves[many]) : null, floor: null, note: memNote });
+  fig({
+    id: 'heap.load',
+    label: 'JS heap after load',
+    unit: 'MB',
+    app: mb(median(c.loadedHeap.app)),
+    floor: mb(median(c.loadedHeap.floor)),
+  });
+  fig({
+    id: 'heap.testOpen',
+    label: 'JS heap with the test open',
+    unit: 'MB',
+    app: m.ok ? mb(m.value.atTestOpen) : null,
+    floor: null,
+    note: memNote,
+  });
+  const heapFew = fig({
+    id: `heap.moves${few}`,
+    label: `JS heap after ${few} moves`,
+    unit: 'MB',
+    app: m.ok ? mb(m.value.afterMoves[few]) : null,
+    floor: null,
+    note: memNote,
+  });
+  const heapMany = fig({
+    id: `heap.moves${many}`,
+    label: `JS heap after ${many} moves`,
+    unit: 'MB',
+    app: m.ok ? mb(m.value.afterMoves[many]) : null,
+    floor: null,
+    note: memNote,
+  });
 
   const kb = (bytes: number) => bytes / 1024;
-  fig({ id: 'size.jsRaw', label: 'JS shipped, raw', unit: 'KB', app: kb(c.sizes.app.jsRaw), floor: kb(c.sizes.floor.jsRaw) });
-  const jsGzip = fig({ id: 'size.jsGzip', label: 'JS shipped, gzip', unit: 'KB', app: kb(c.sizes.app.jsGzip), floor: kb(c.sizes.floor.jsGzip) });
-  fig({ id: 'size.startJsGzip', label: 'JS loaded at start, gzip', unit: 'KB', app: kb(c.sizes.app.startJsGzip), floor: kb(c.sizes.floor.startJsGzip) });
-  fig({ id: 'size.dist', label: 'dist/ total', unit: 'KB', app: kb(c.sizes.app.distBytes), floor: kb(c.sizes.floor.distBytes) });
+  fig({
+    id: 'size.jsRaw',
+    label: 'JS shipped, raw',
+    unit: 'KB',
+    app: kb(c.sizes.app.jsRaw),
+    floor: kb(c.sizes.floor.jsRaw),
+  });
+  const jsGzip = fig({
+    id: 'size.jsGzip',
+    label: 'JS shipped, gzip',
+    unit: 'KB',
+    app: kb(c.sizes.app.jsGzip),
+    floor: kb(c.sizes.floor.jsGzip),
+  });
+  fig({
+    id: 'size.startJsGzip',
+    label: 'JS loaded at start, gzip',
+    unit: 'KB',
+    app: kb(c.sizes.app.startJsGzip),
+    floor: kb(c.sizes.floor.startJsGzip),
+  });
+  fig({
+    id: 'size.dist',
+    label: 'dist/ total',
+    unit: 'KB',
+    app: kb(c.sizes.app.distBytes),
+    floor: kb(c.sizes.floor.distBytes),
+  });
 
   const lh = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((x) => x[key]));
-  const lhScore = fig({ id: 'lighthouse.score', label: 'Lighthouse performance', unit: 'score', app: lh(c.lighthouse.app, 'score'), floor: lh(c.lighthouse.floor, 'score') });
-  const lhLcp = fig({ id: 'lighthouse.lcp', label: 'Lighthouse LCP', unit: 'ms', app: lh(c.lighthouse.app, 'lcp'), floor: lh(c.lighthouse.floor, 'lcp') });
-  const lhTbt = fig({ id: 'lighthouse.tbt', label: 'Lighthouse TBT', unit: 'ms', app: lh(c.lighthouse.app, 'tbt'), floor: lh(c.lighthouse.floor, 'tbt') });
+  const lhScore = fig({
+    id: 'lighthouse.score',
+    label: 'Lighthouse performance',
+    unit: 'score',
+    app: lh(c.lighthouse.app, 'score'),
+    floor: lh(c.lighthouse.floor, 'score'),
+  });
+  const lhLcp = fig({
+    id: 'lighthouse.lcp',
+    label: 'Lighthouse LCP',
+    unit: 'ms',
+    app: lh(c.lighthouse.app, 'lcp'),
+    floor: lh(c.lighthouse.floor, 'lcp'),
+  });
+  const lhTbt = fig({
+    id: 'lighthouse.tbt',
+    label: 'Lighthouse TBT',
+    unit: 'ms',
+    app: lh(c.lighthouse.app, 'tbt'),
+    floor: lh(c.lighthouse.floor, 'tbt'),
+  });
 
   const times = (f: Figure, k: number) => {
     const floor = num(f.floor);
     return floor === null ? null : floor * k;
   };
-  const show = (v: number | string | null, f: Figure) => (v === null ? '—' : `${fmt(v, digits(f))} ${unitText(f)}`.trim());
+  const show = (v: number | string | null, f: Figure, places = digits(f)) =>
+    v === null ? '—' : `${fmt(v, places)} ${unitText(f)}`.trim();
+  // 16.7 ms is not 17 ms.
+  const showLimit = (v: number | null, f: Figure) =>
+    show(v, f, v !== null && v < 100 && !Number.isInteger(v) ? Math.max(1, digits(f)) : digits(f));
   /** A ceiling on the app's figure `f`; the limit is stated in f's unit. */
   const ceiling = (label: string, f: Figure, limit: number | null) =>
-    budgets.push({ label, value: show(f.app, f), limit: show(limit, f), verdict: atMost(num(f.app), limit), note: f.note });
+    budgets.push({
+      label,
+      value: show(f.app, f),
+      limit: showLimit(limit, f),
+      verdict: atMost(num(f.app), limit),
+      note: f.note,
+    });
 
   ceiling('start at 4× ≤ 1.5 × floor', start[4], times(start[4], 1.5));
   budgets.push({
@@ -394,7 +516,13 @@ function assemble(c: Collected) {
 const digits = (f: Figure) => (f.unit === 'MB' ? 2 : f.unit === 'KB' ? 1 : 0);
 const unitText = (f: Figure) => (f.unit === 'score' ? '' : f.unit);
 
-function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null, setName: string, setSize: number) {
+function print(
+  figures: Figure[],
+  budgets: Budget[],
+  bundle: BundleReport | null,
+  setName: string,
+  setSize: number,
+) {
   const rows = figures.map((f) => {
     const r = ratio(asNumber(f.app), asNumber(f.floor));
     return [
@@ -405,7 +533,9 @@ function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null
       f.note && f.app === null ? f.note : '',
     ];
   });
-  console.log(`\nFigures (medians; largest shipped set "${setName}", ${setSize} questions; — = none for that build)\n`);
+  console.log(
+    `\nFigures (medians; largest shipped set "${setName}", ${setSize} questions; — = none for that build)\n`,
+  );
   table(['figure', 'app', 'floor', 'app/floor', ''], rows);
   console.log('\nBudgets\n');
   table(
@@ -419,7 +549,9 @@ function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null
     ]),
   );
   if (bundle) {
-    console.log(`\nWhat the start-up bundle holds (${(bundle.bytes / 1024).toFixed(0)} KB raw, by source map)\n`);
+    console.log(
+      `\nWhat the start-up bundle holds (${(bundle.bytes / 1024).toFixed(0)} KB raw, by source map)\n`,
+    );
     table(
       ['package', 'KB', 'share'],
       bundle.packages.map((p) => [p.name, (p.bytes / 1024).toFixed(1), `${(p.share * 100).toFixed(1)}%`]),

@@ -24,6 +24,9 @@ export function decodeSegment(text: string): number[] {
   return values;
 }
 
+// Mostly Metro's module wrappers and dependency lists, which no source owns.
+const unmappedLabel = '(module wrappers, unmapped)';
+
 type SourceMap = { sources: string[]; sourcesContent?: (string | null)[]; mappings: string };
 
 /** The first key of a JSON object in the order a JS object keeps it (integer-like keys first). */
@@ -38,7 +41,7 @@ function firstKey(json: string): string | undefined {
 
 /**
  * Output characters per source file. Metro maps no byte of a JSON module, so an unmapped module
- * body is matched to a JSON source by its first key; what stays unknown is "(unmapped)".
+ * body is matched to a JSON source by its first key; the rest is counted as unmapped.
  */
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const out = new Map<string, number>();
@@ -78,7 +81,7 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
   });
   for (const text of unmapped) {
     const key = /\.exports=\{"?([^":,]+)"?:/.exec(text.slice(0, 300))?.[1];
-    add((key !== undefined && jsonByKey.get(key)) || '(unmapped)', text.length);
+    add((key !== undefined && jsonByKey.get(key)) || unmappedLabel, text.length);
   }
   return out;
 }
@@ -91,9 +94,11 @@ export function packageOf(source: string): string {
     const name = parts[nm + 1];
     return name.startsWith('@') && nm + 2 < parts.length ? `${name}/${parts[nm + 2]}` : name;
   }
-  if (source.startsWith('(')) return source;
+  if (source === unmappedLabel) return source;
   const src = parts.lastIndexOf('src');
-  return src >= 0 ? 'app: src/' + (parts[src + 1] ?? '') : `app: ${parts.filter((p) => p && p !== '..').join('/')}`;
+  return src >= 0
+    ? 'app: src/' + (parts[src + 1] ?? '')
+    : `app: ${parts.filter((p) => p && p !== '..').join('/')}`;
 }
 
 export interface BundleShare {

@@ -61,7 +61,8 @@ async function tap(locator: Locator, what: string, timeout: number) {
   await locator.click({ timeout });
 }
 
-const setLabel = (page: Page, label: string) => page.evaluate(`window.__bench.label = ${JSON.stringify(label)}`);
+const setLabel = (page: Page, label: string) =>
+  page.evaluate(`window.__bench.label = ${JSON.stringify(label)}`);
 
 /** Loads `url` in a fresh context; resolves with ms from navigation to `texts` painted. */
 export async function measureStart(browser: Browser, url: string, texts: string[], cpuRate: number) {
@@ -79,7 +80,11 @@ async function timedTap(page: Page, target: Locator, what: string, texts: string
   await see(target, what, timeout);
   await page.evaluate(`window.__bench.armOpen(${JSON.stringify(texts)})`);
   await target.click({ timeout });
-  return within(page.evaluate(`window.__bench.wait('opened')`) as Promise<number>, timeout, `${texts.join(' + ')} shown`);
+  return within(
+    page.evaluate(`window.__bench.wait('opened')`) as Promise<number>,
+    timeout,
+    `${texts.join(' + ')} shown`,
+  );
 }
 
 export interface OpenTimes {
@@ -138,19 +143,30 @@ async function openTest(page: Page, screens: ScreenTexts, set: BankSet, timeout:
   await tap(byText(page, screens.homeCards[set.type]), `"${screens.homeCards[set.type]}" card`, timeout);
   await restartTest(page, screens, set, timeout, false);
   const look = Math.min(timeout, 3_000);
-  await see(byText(page, screens.choice(set.questions[0], 1)), `choice row "${screens.choice(set.questions[0], 1)}"`, look);
+  await see(
+    byText(page, screens.choice(set.questions[0], 1)),
+    `choice row "${screens.choice(set.questions[0], 1)}"`,
+    look,
+  );
   await see(button(page, screens.next), `"${screens.next}" button`, look);
 }
 
 async function restartTest(page: Page, screens: ScreenTexts, set: BankSet, timeout: number, leave = true) {
-  if (leave) await tap(button(page, screens.testBack), `"${screens.testBack}" button on the test screen`, timeout);
+  if (leave)
+    await tap(button(page, screens.testBack), `"${screens.testBack}" button on the test screen`, timeout);
   await tap(byText(page, screens.setCard(set)), `"${screens.setCard(set)}" card`, timeout);
   for (const text of screens.testReady(set.questions[0], 1, set.questions.length)) {
     await see(byText(page, text), `"${text}" on the test screen`, timeout);
   }
 }
 
-async function waitForQuestion(page: Page, screens: ScreenTexts, set: BankSet, index: number, timeout: number) {
+async function waitForQuestion(
+  page: Page,
+  screens: ScreenTexts,
+  set: BankSet,
+  index: number,
+  timeout: number,
+) {
   for (const text of screens.testReady(set.questions[index], index + 1, set.questions.length)) {
     await see(byText(page, text), `"${text}" after a move`, timeout);
   }
@@ -159,10 +175,20 @@ async function waitForQuestion(page: Page, screens: ScreenTexts, set: BankSet, i
 const feedback = (page: Page, screens: ScreenTexts) =>
   visible(screens.feedback.map((t) => page.getByText(t, { exact: true })).reduce((a, b) => a.or(b)));
 
-async function choose(page: Page, screens: ScreenTexts, question: BankQuestion, row: number, timeout: number) {
+async function choose(
+  page: Page,
+  screens: ScreenTexts,
+  question: BankQuestion,
+  row: number,
+  timeout: number,
+) {
   const text = screens.choice(question, row);
   await tap(byText(page, text), `choice row "${text}"`, timeout);
-  await see(feedback(page, screens), `feedback line (${screens.feedback.map((t) => `"${t}"`).join(' or ')})`, timeout);
+  await see(
+    feedback(page, screens),
+    `feedback line (${screens.feedback.map((t) => `"${t}"`).join(' or ')})`,
+    timeout,
+  );
 }
 
 export interface AnswerSamples {
@@ -191,6 +217,7 @@ export async function measureAnswers(
     await page.goto(url, { waitUntil: 'commit' });
     await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'home screen');
     await openTest(page, screens, set, timeout);
+    await page.evaluate('window.__bench.record = true');
     let choices = 0;
     let nexts = 0;
     let index = 0;

@@ -4,8 +4,9 @@
  * do not exist inside the page.
  *
  * window.__bench offers:
- * - events / taps: every Event Timing entry at the lowest threshold the API allows, and every
- *   pointerdown with the label the bench set before it, to tell choices from Next taps;
+ * - events / taps: while `record` is set, every Event Timing entry of an interaction at the
+ *   lowest threshold the API allows, and every pointerdown with the `label` set before it, to
+ *   tell choices from Next taps;
  * - start: ms from navigation start to the first painted frame that shows all `startTexts`;
  * - armOpen(texts), then opened: ms from the next pointerdown to the first painted frame that
  *   shows all `texts`;
@@ -17,7 +18,7 @@
 export function probeSource(startTexts: string[]): string {
   return `(() => {
   if (window.__bench) return;
-  const b = (window.__bench = { events: [], taps: [], label: '', start: null, open: null, opened: null });
+  const b = (window.__bench = { record: false, events: [], taps: [], label: '', start: null, open: null, opened: null });
   const waiters = {};
   const settle = (key, value) => {
     b[key] = value;
@@ -27,8 +28,10 @@ export function probeSource(startTexts: string[]): string {
   b.wait = (key) =>
     b[key] !== null ? Promise.resolve(b[key]) : new Promise((resolve) => (waiters[key] = waiters[key] || []).push(resolve));
 
+  // Kept only while recording, so that pages walked for the heap figures hold no growing log.
   const keep = (entries) => {
     for (const e of entries) {
+      if (!e.interactionId || !b.record) continue;
       b.events.push({ name: e.name, startTime: e.startTime, duration: e.duration, interactionId: e.interactionId || 0 });
     }
   };
@@ -82,7 +85,7 @@ export function probeSource(startTexts: string[]): string {
   };
 
   addEventListener('pointerdown', (e) => {
-    b.taps.push({ t: e.timeStamp, label: b.label });
+    if (b.record) b.taps.push({ t: e.timeStamp, label: b.label });
     const o = b.open;
     if (o && o.t0 === null) {
       o.t0 = e.timeStamp;

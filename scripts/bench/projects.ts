@@ -105,7 +105,9 @@ export function makeFloor(dest: string): void {
 export const syntheticSetName = 'Synthetic 1000';
 
 /** Distinct texts, so that every move shows something new; right answers rotate over the rows. */
-export function syntheticQuestions(count: number): (BankQuestion & { questionId: string; imageName: string })[] {
+export function syntheticQuestions(
+  count: number,
+): (BankQuestion & { questionId: string; imageName: string })[] {
   return Array.from({ length: count }, (_, i) => ({
     questionId: `SYN-${i + 1}`,
     questionValue: `Synthetic question ${i + 1} of ${count}: which row is right?`,
@@ -128,12 +130,21 @@ export function makeSynthetic(dest: string, count: number): BankSet {
   index.push({ questionTypeValue: syntheticSetName, questionCount: String(count), imageName });
   fs.writeFileSync(indexFile, `${JSON.stringify(index, null, 2)}\n`);
   const questions = syntheticQuestions(count);
-  fs.writeFileSync(path.join(dest, questionsDir, `${syntheticSetName}.json`), `${JSON.stringify(questions, null, 2)}\n`);
+  fs.writeFileSync(
+    path.join(dest, questionsDir, `${syntheticSetName}.json`),
+    `${JSON.stringify(questions, null, 2)}\n`,
+  );
   return { type: 'C', name: syntheticSetName, listedCount: String(count), questions };
 }
 
 /** Runs a command, its output kept in `log`; a failure quotes the end of the log. */
-export function run(command: string, args: string[], cwd: string, log: string, env: Record<string, string> = {}) {
+export function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  log: string,
+  env: Record<string, string> = {},
+) {
   return new Promise<void>((resolve, reject) => {
     const out = fs.openSync(log, 'w');
     const child = spawn(command, args, {
@@ -155,7 +166,11 @@ export function run(command: string, args: string[], cwd: string, log: string, e
  * The web export of a project into its dist/ (the asset index is regenerated first by the
  * build script). `tmp` gives the bundler a cache of its own, so parallel builds never share one.
  */
-export async function exportWeb(root: string, log: string, opts: { tmp?: string; sourceMaps?: boolean } = {}) {
+export async function exportWeb(
+  root: string,
+  log: string,
+  opts: { tmp?: string; sourceMaps?: boolean } = {},
+) {
   const extra = opts.sourceMaps ? ['--', '--source-maps'] : [];
   if (opts.tmp) fs.mkdirSync(opts.tmp, { recursive: true });
   await run('npm', ['run', 'build:web', ...extra], root, log, opts.tmp ? { TMPDIR: opts.tmp } : {});

@@ -89,7 +89,9 @@ describe('movePlan', () => {
   });
 
   it('never moves in a test of one question', () => {
-    expect(movePlan(30, 1).every((m) => m.index === 0 && m.kind !== 'next' && m.kind !== 'previous')).toBe(true);
+    expect(movePlan(30, 1).every((m) => m.index === 0 && m.kind !== 'next' && m.kind !== 'previous')).toBe(
+      true,
+    );
   });
 });
 
