@@ -72,7 +72,7 @@ const keep = args.has('--keep');
 
 const plan = quick
   ? { loads: 1, opens: 1, answers: 10, moves: [20, 100], lighthouse: 1 }
-  : { loads: 5, opens: 5, answers: 100, moves: [20, 1000], lighthouse: 5 };
+  : { loads: 7, opens: 5, answers: 100, moves: [20, 1000], lighthouse: 5 };
 const cpuRates = [1, 4];
 const syntheticCount = 1000;
 
@@ -174,9 +174,12 @@ async function main() {
   const lighthouse = { app: [] as LighthouseFigures[], floor: [] as LighthouseFigures[] };
 
   try {
-    // One load each before anything counts: the first page of a new browser pays for its processes.
-    await measureStart(browser, app.url, startTexts, 1);
-    await measureStart(browser, floor.url, [floorText], 1);
+    // Loads that do not count: the first pages of a new browser pay for its processes, and the
+    // machine is still busy with the builds for a moment.
+    for (const rate of cpuRates) {
+      await measureStart(browser, app.url, startTexts, rate);
+      await measureStart(browser, floor.url, [floorText], rate);
+    }
 
     // Rates and builds take turns, so that a noisy stretch of the machine hits all of them alike.
     for (const rate of cpuRates) start[rate] = { app: [], floor: [] };

@@ -95,6 +95,8 @@ export function packageOf(source: string): string {
     return name.startsWith('@') && nm + 2 < parts.length ? `${name}/${parts[nm + 2]}` : name;
   }
   if (source === unmappedLabel) return source;
+  // Metro's prelude, polyfills and shims carry made-up names.
+  if (/^(\0|__)/.test(source)) return '(bundler runtime)';
   const src = parts.lastIndexOf('src');
   return src >= 0
     ? 'app: src/' + (parts[src + 1] ?? '')

@@ -127,6 +127,7 @@ describe('source map reading', () => {
     { source: '/w/node_modules/@expo/vector-icons/build/a.js', want: '@expo/vector-icons' },
     { source: '/w/node_modules/expo/node_modules/@expo/cli/r.js', want: '@expo/cli' },
     { source: '/src/pages/TestPage.tsx', want: 'app: src/pages' },
+    { source: '\0polyfill:external-require', want: '(bundler runtime)' },
   ])('files $source under $want', ({ source, want }) => {
     expect(packageOf(source)).toBe(want);
   });
