@@ -124,6 +124,15 @@ interface Budget {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quarven-bench-'));
+  try {
+    await measureAll(tmp);
+  } finally {
+    if (!keep) fs.rmSync(tmp, { recursive: true, force: true });
+    else log(`temporary copies and build logs kept in ${tmp}`);
+  }
+}
+
+async function measureAll(tmp: string) {
   const bank = readBank(projectRoot);
   const largest = largestSet(bank);
   const categorySet = bank.find((s) => s.type === 'C') ?? bank[0];
@@ -285,8 +294,6 @@ async function main() {
   const resultsDir = path.join(projectRoot, 'bench-results');
   fs.mkdirSync(resultsDir, { recursive: true });
   fs.writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(out, null, 2)}\n`);
-  if (!keep) fs.rmSync(tmp, { recursive: true, force: true });
-  else log(`temporary copies kept in ${tmp}`);
 
   console.log(
     `\n${failed.length} budget(s) failed, ${unmeasured.length} not measurable; ` +
