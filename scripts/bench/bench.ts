@@ -1,0 +1,577 @@
+/**
+ * npm run bench [-- --quick] [-- --strict] [-- --keep]
+ *
+ * Builds the web export and two temporary variants (the floor: one text and nothing else; the
+ * app with a synthetic 1,000-question set), serves them on loopback and measures them with
+ * Debian's Chromium. Prints every figure beside the floor's, checks the budgets and writes all
+ * of it to bench-results/latest.json. Exits non-zero when a budget fails (not with --quick), or
+ * when the bench itself breaks. --strict also fails on figures the screens do not let it take.
+ */
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { serve } from '../serve';
+import { launch } from './browser';
+import { bundleReport, type BundleReport } from './bundle';
+import { startAuditor, type LighthouseFigures } from './lighthouse';
+import {
+  measureAnswers,
+  measureLoadedHeap,
+  measureMemory,
+  measureOpen,
+  measureStart,
+  NotMeasurable,
+  type AnswerSamples,
+  type HeapFigures,
+  type ScreenTexts,
+} from './phases';
+import {
+  copyProject,
+  exportWeb,
+  floorText,
+  largestSet,
+  makeFloor,
+  makeSynthetic,
+  measureSizes,
+  projectRoot,
+  readBank,
+  type Sizes,
+} from './projects';
+import { asNumber, atLeast, atMost, median, percentile, ratio, type Sample, type Verdict } from './stats';
+
+// What the bench looks for and taps: the texts a user sees. Adjust here when a screen changes.
+const screens: ScreenTexts = {
+  homeCards: { C: 'TEST BY CATEGORY', R: 'REAL DMV TEST' },
+  listReady: (set) => [set.name, `${set.listedCount} Questions`],
+  setCard: (set) => set.name,
+  listBack: 'Back',
+  testReady: (question, position, total) => [question.questionValue, `${position} / ${total}`],
+  choice: (question, row) =>
+    [question.choice1, question.choice2, question.choice3, question.choice4][row - 1],
+  feedback: [
+    'Your answer is correct.',
+    'Sorry wrong answer. Please try again, but you will not get mark for this question.',
+  ],
+  previous: 'Previous',
+  next: 'Next',
+  testBack: 'Back',
+  grade: 'GRADE',
+  scoreTitle: 'Current Score',
+  scoreReview: 'REVIEW',
+  scoreOk: 'OK',
+  reviewTitle: 'Review Your Answers!',
+  reviewBack: 'Back',
+};
+
+const args = new Set(process.argv.slice(2));
+const quick = args.has('--quick');
+const strict = args.has('--strict');
+const keep = args.has('--keep');
+
+const plan = quick
+  ? { loads: 1, opens: 1, answers: 10, moves: [20, 100], lighthouse: 1 }
+  : { loads: 5, opens: 5, answers: 100, moves: [20, 1000], lighthouse: 5 };
+const cpuRates = [1, 4];
+const syntheticCount = 1000;
+
+const began = Date.now();
+const elapsed = () => `${((Date.now() - began) / 1000).toFixed(0)} s`;
+const log = (line: string) => console.log(`[bench ${elapsed().padStart(5)}] ${line}`);
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; notMeasurable: boolean; reason: string };
+
+const broken: string[] = [];
+
+async function attempt<T>(what: string, body: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await body() };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    if (error instanceof NotMeasurable) {
+      log(`${what}: not measurable: ${reason}`);
+      return { ok: false, notMeasurable: true, reason };
+    }
+    log(`${what}: FAILED: ${reason}`);
+    broken.push(`${what}: ${reason}`);
+    return { ok: false, notMeasurable: false, reason };
+  }
+}
+
+async function listen(dir: string): Promise<{ server: http.Server; url: string }> {
+  const server = await serve(dir, 0);
+  const { port } = server.address() as { port: number };
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+interface Figure {
+  id: string;
+  label: string;
+  unit: 'ms' | 'KB' | 'MB' | 'score';
+  app: number | string | null;
+  floor: number | string | null;
+  note?: string;
+}
+
+interface Budget {
+  label: string;
+  value: string;
+  limit: string;
+  verdict: Verdict;
+  note?: string;
+}
+
+async function main() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quarven-bench-'));
+  const bank = readBank(projectRoot);
+  const largest = largestSet(bank);
+  const categorySet = bank.find((s) => s.type === 'C') ?? bank[0];
+  log(
+    `${quick ? 'quick' : 'full'} run; largest shipped set "${largest.name}" (${largest.questions.length} questions)`,
+  );
+
+  // The four builds are independent; each bundler gets a cache folder of its own.
+  const floorDir = path.join(tmp, 'floor');
+  const syntheticDir = path.join(tmp, 'synthetic');
+  const mapsDir = path.join(tmp, 'maps');
+  makeFloor(floorDir);
+  const syntheticSet = makeSynthetic(syntheticDir, syntheticCount);
+  // The app itself again, with source maps, to tell what its bundle holds.
+  copyProject(mapsDir);
+  log('building the app, the floor, the synthetic set and a source-mapped copy');
+  const [appDist, floorDist, syntheticDist, mapsDist] = await Promise.all([
+    exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp') }),
+    exportWeb(floorDir, path.join(tmp, 'floor-build.log'), { tmp: path.join(tmp, 'floor-tmp') }),
+    exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), { tmp: path.join(tmp, 'synthetic-tmp') }),
+    exportWeb(mapsDir, path.join(tmp, 'maps-build.log'), {
+      tmp: path.join(tmp, 'maps-tmp'),
+      sourceMaps: true,
+    }),
+  ]);
+  log('builds done');
+
+  const sizes = { app: measureSizes(appDist), floor: measureSizes(floorDist) };
+  let bundle: BundleReport | null = null;
+  try {
+    bundle = bundleReport(mapsDist);
+  } catch (error) {
+    log(`bundle breakdown unavailable: ${String(error)}`);
+  }
+
+  const app = await listen(appDist);
+  const floor = await listen(floorDist);
+  const synthetic = await listen(syntheticDist);
+  const browser = await launch();
+
+  const startTexts = Object.values(screens.homeCards);
+  const start: Record<number, { app: number[]; floor: number[] }> = {};
+  const open: Record<number, { homeToList: number[]; listToTest: number[]; synthetic: number[] }> = {};
+  const answers: Record<number, Outcome<AnswerSamples>> = {};
+  let memory: Outcome<HeapFigures> = { ok: false, notMeasurable: true, reason: 'not run' };
+  const loadedHeap = { app: [] as number[], floor: [] as number[] };
+  const openNotes: string[] = [];
+  const lighthouse = { app: [] as LighthouseFigures[], floor: [] as LighthouseFigures[] };
+
+  try {
+    // One load each before anything counts: the first page of a new browser pays for its processes.
+    await measureStart(browser, app.url, startTexts, 1);
+    await measureStart(browser, floor.url, [floorText], 1);
+
+    // Rates and builds take turns, so that a noisy stretch of the machine hits all of them alike.
+    for (const rate of cpuRates) start[rate] = { app: [], floor: [] };
+    for (let i = 0; i < plan.loads; i++) {
+      for (const rate of cpuRates) {
+        const a = await attempt(`start ${rate}×`, () => measureStart(browser, app.url, startTexts, rate));
+        if (a.ok) start[rate].app.push(a.value);
+        const f = await attempt(`floor start ${rate}×`, () =>
+          measureStart(browser, floor.url, [floorText], rate),
+        );
+        if (f.ok) start[rate].floor.push(f.value);
+      }
+    }
+    for (const rate of cpuRates) {
+      log(
+        `start ${rate}×: app ${fmt(median(start[rate].app))} ms, floor ${fmt(median(start[rate].floor))} ms`,
+      );
+    }
+
+    for (const rate of cpuRates) open[rate] = { homeToList: [], listToTest: [], synthetic: [] };
+    for (let i = 0; i < plan.opens; i++) {
+      for (const rate of cpuRates) {
+        const o = await attempt(`open ${rate}×`, () =>
+          measureOpen(browser, app.url, screens, categorySet, largest, rate),
+        );
+        if (o.ok) {
+          open[rate].homeToList.push(o.value.homeToList);
+          open[rate].listToTest.push(o.value.listToTest);
+        } else if (i === 0) openNotes.push(o.reason);
+        const s = await attempt(`open 1,000 ${rate}×`, () =>
+          measureOpen(browser, synthetic.url, screens, categorySet, syntheticSet, rate),
+        );
+        if (s.ok) open[rate].synthetic.push(s.value.listToTest);
+        else if (i === 0) openNotes.push(s.reason);
+      }
+    }
+    for (const rate of cpuRates) {
+      log(
+        `open ${rate}×: home→list ${fmt(median(open[rate].homeToList))} ms, ` +
+          `list→test ${fmt(median(open[rate].listToTest))} ms, 1,000 set ${fmt(median(open[rate].synthetic))} ms`,
+      );
+    }
+
+    for (const rate of cpuRates) {
+      answers[rate] = await attempt(`answer ${rate}×`, () =>
+        measureAnswers(browser, app.url, screens, largest, rate, plan.answers),
+      );
+      if (answers[rate].ok) log(`answer ${rate}×: ${plan.answers}+ choices and Next taps done`);
+    }
+
+    memory = await attempt('memory', () =>
+      measureMemory(browser, app.url, screens, largest, plan.moves, (n) => log(`memory: ${n} moves`)),
+    );
+    for (let i = 0; i < plan.loads; i++) {
+      const a = await attempt('heap after load', () => measureLoadedHeap(browser, app.url, startTexts));
+      if (a.ok) loadedHeap.app.push(a.value);
+      const f = await attempt('floor heap after load', () =>
+        measureLoadedHeap(browser, floor.url, [floorText]),
+      );
+      if (f.ok) loadedHeap.floor.push(f.value);
+    }
+  } finally {
+    await browser.close();
+  }
+
+  log('Lighthouse');
+  const auditor = await startAuditor();
+  try {
+    for (let i = 0; i < plan.lighthouse; i++) {
+      const a = await attempt('Lighthouse app', () => auditor.audit(app.url));
+      if (a.ok) lighthouse.app.push(a.value);
+      const f = await attempt('Lighthouse floor', () => auditor.audit(floor.url));
+      if (f.ok) lighthouse.floor.push(f.value);
+    }
+  } finally {
+    await auditor.close();
+  }
+  for (const s of [app, floor, synthetic]) s.server.close();
+
+  const report = assemble({ start, open, answers, memory, loadedHeap, lighthouse, sizes, openNotes });
+  print(report.figures, report.budgets, bundle, largest.name, largest.questions.length);
+
+  const failed = report.budgets.filter((b) => b.verdict === 'fail');
+  const unmeasured = report.budgets.filter((b) => b.verdict === 'not measurable');
+  const out = {
+    when: new Date().toISOString(),
+    mode: quick ? 'quick' : 'full',
+    seconds: Math.round((Date.now() - began) / 1000),
+    machine: { cores: os.cpus().length, node: process.version },
+    plan: {
+      ...plan,
+      cpuRates,
+      syntheticCount,
+      largestSet: { name: largest.name, questions: largest.questions.length },
+    },
+    figures: report.figures,
+    budgets: report.budgets,
+    samples: report.samples,
+    sizes,
+    bundle,
+    errors: broken,
+  };
+  const resultsDir = path.join(projectRoot, 'bench-results');
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(out, null, 2)}\n`);
+  if (!keep) fs.rmSync(tmp, { recursive: true, force: true });
+  else log(`temporary copies kept in ${tmp}`);
+
+  console.log(
+    `\n${failed.length} budget(s) failed, ${unmeasured.length} not measurable; ` +
+      `results in bench-results/latest.json; took ${elapsed()}`,
+  );
+  if (broken.length) {
+    console.log(`The bench itself broke:\n  ${broken.join('\n  ')}`);
+    process.exitCode = 1;
+  } else if (!quick && (failed.length || (strict && unmeasured.length))) process.exitCode = 1;
+}
+
+const fmt = (v: number | string | null, digits = 0) =>
+  v === null ? '—' : typeof v === 'string' ? v : v.toFixed(digits);
+
+interface Collected {
+  start: Record<number, { app: number[]; floor: number[] }>;
+  open: Record<number, { homeToList: number[]; listToTest: number[]; synthetic: number[] }>;
+  answers: Record<number, Outcome<AnswerSamples>>;
+  memory: Outcome<HeapFigures>;
+  loadedHeap: { app: number[]; floor: number[] };
+  lighthouse: { app: LighthouseFigures[]; floor: LighthouseFigures[] };
+  sizes: { app: Sizes; floor: Sizes };
+  openNotes: string[];
+}
+
+function assemble(c: Collected) {
+  const figures: Figure[] = [];
+  const budgets: Budget[] = [];
+  const fig = (f: Figure) => (figures.push(f), f);
+  const num = (v: number | string | null) => (typeof v === 'number' ? v : asNumber(v));
+
+  const start: Record<number, Figure> = {};
+  for (const rate of cpuRates) {
+    start[rate] = fig({
+      id: `start.${rate}x`,
+      label: `start, CPU ${rate}×`,
+      unit: 'ms',
+      app: median(c.start[rate].app),
+      floor: median(c.start[rate].floor),
+    });
+  }
+  const opens: Record<string, Figure> = {};
+  for (const rate of cpuRates) {
+    const note = c.openNotes[0] ? `not measurable: ${c.openNotes[0]}` : undefined;
+    opens[`h${rate}`] = fig({
+      id: `open.homeToList.${rate}x`,
+      label: `open home → list, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].homeToList),
+      floor: null,
+      note,
+    });
+    opens[`t${rate}`] = fig({
+      id: `open.listToTest.${rate}x`,
+      label: `open list → largest set, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].listToTest),
+      floor: null,
+      note,
+    });
+    opens[`s${rate}`] = fig({
+      id: `open.listToTest1000.${rate}x`,
+      label: `open list → 1,000 set, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].synthetic),
+      floor: null,
+      note,
+    });
+  }
+  const answer: Record<string, Figure> = {};
+  const samples: Record<string, Sample[] | number[]> = {};
+  for (const rate of cpuRates) {
+    const o = c.answers[rate];
+    for (const kind of ['choice', 'next'] as const) {
+      const what = kind === 'choice' ? 'choice → feedback' : 'Next → next question';
+      const values = o?.ok ? o.value[kind] : [];
+      if (o?.ok) samples[`answer.${kind}.${rate}x`] = values;
+      const note = o && !o.ok ? `${o.notMeasurable ? 'not measurable' : 'error'}: ${o.reason}` : undefined;
+      for (const p of [50, 95]) {
+        answer[`${kind}${p}.${rate}`] = fig({
+          id: `answer.${kind}.p${p}.${rate}x`,
+          label: `answer ${what} p${p}, ${rate}×`,
+          unit: 'ms',
+          app: o?.ok ? percentile(values, p) : null,
+          floor: null,
+          note,
+        });
+      }
+    }
+  }
+  for (const rate of cpuRates) {
+    samples[`start.app.${rate}x`] = c.start[rate].app;
+    samples[`start.floor.${rate}x`] = c.start[rate].floor;
+    samples[`open.homeToList.${rate}x`] = c.open[rate].homeToList;
+    samples[`open.listToTest.${rate}x`] = c.open[rate].listToTest;
+    samples[`open.listToTest1000.${rate}x`] = c.open[rate].synthetic;
+  }
+
+  const mb = (bytes: number | null | undefined) => (bytes == null ? null : bytes / 1024 / 1024);
+  const m = c.memory;
+  const memNote = m.ok ? undefined : `${m.notMeasurable ? 'not measurable' : 'error'}: ${m.reason}`;
+  const [few, many] = plan.moves;
+  fig({
+    id: 'heap.load',
+    label: 'JS heap after load',
+    unit: 'MB',
+    app: mb(median(c.loadedHeap.app)),
+    floor: mb(median(c.loadedHeap.floor)),
+  });
+  fig({
+    id: 'heap.testOpen',
+    label: 'JS heap with the test open',
+    unit: 'MB',
+    app: m.ok ? mb(m.value.atTestOpen) : null,
+    floor: null,
+    note: memNote,
+  });
+  const heapFew = fig({
+    id: `heap.moves${few}`,
+    label: `JS heap after ${few} moves`,
+    unit: 'MB',
+    app: m.ok ? mb(m.value.afterMoves[few]) : null,
+    floor: null,
+    note: memNote,
+  });
+  const heapMany = fig({
+    id: `heap.moves${many}`,
+    label: `JS heap after ${many} moves`,
+    unit: 'MB',
+    app: m.ok ? mb(m.value.afterMoves[many]) : null,
+    floor: null,
+    note: memNote,
+  });
+
+  const kb = (bytes: number) => bytes / 1024;
+  fig({
+    id: 'size.jsRaw',
+    label: 'JS shipped, raw',
+    unit: 'KB',
+    app: kb(c.sizes.app.jsRaw),
+    floor: kb(c.sizes.floor.jsRaw),
+  });
+  const jsGzip = fig({
+    id: 'size.jsGzip',
+    label: 'JS shipped, gzip',
+    unit: 'KB',
+    app: kb(c.sizes.app.jsGzip),
+    floor: kb(c.sizes.floor.jsGzip),
+  });
+  fig({
+    id: 'size.startJsGzip',
+    label: 'JS loaded at start, gzip',
+    unit: 'KB',
+    app: kb(c.sizes.app.startJsGzip),
+    floor: kb(c.sizes.floor.startJsGzip),
+  });
+  fig({
+    id: 'size.dist',
+    label: 'dist/ total',
+    unit: 'KB',
+    app: kb(c.sizes.app.distBytes),
+    floor: kb(c.sizes.floor.distBytes),
+  });
+
+  const lh = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((x) => x[key]));
+  const lhScore = fig({
+    id: 'lighthouse.score',
+    label: 'Lighthouse performance',
+    unit: 'score',
+    app: lh(c.lighthouse.app, 'score'),
+    floor: lh(c.lighthouse.floor, 'score'),
+  });
+  const lhLcp = fig({
+    id: 'lighthouse.lcp',
+    label: 'Lighthouse LCP',
+    unit: 'ms',
+    app: lh(c.lighthouse.app, 'lcp'),
+    floor: lh(c.lighthouse.floor, 'lcp'),
+  });
+  const lhTbt = fig({
+    id: 'lighthouse.tbt',
+    label: 'Lighthouse TBT',
+    unit: 'ms',
+    app: lh(c.lighthouse.app, 'tbt'),
+    floor: lh(c.lighthouse.floor, 'tbt'),
+  });
+
+  const times = (f: Figure, k: number) => {
+    const floor = num(f.floor);
+    return floor === null ? null : floor * k;
+  };
+  const show = (v: number | string | null, f: Figure, places = digits(f)) =>
+    v === null ? '—' : `${fmt(v, places)} ${unitText(f)}`.trim();
+  // 16.7 ms is not 17 ms.
+  const showLimit = (v: number | null, f: Figure) =>
+    show(v, f, v !== null && v < 100 && !Number.isInteger(v) ? Math.max(1, digits(f)) : digits(f));
+  /** A ceiling on the app's figure `f`; the limit is stated in f's unit. */
+  const ceiling = (label: string, f: Figure, limit: number | null) =>
+    budgets.push({
+      label,
+      value: show(f.app, f),
+      limit: showLimit(limit, f),
+      verdict: atMost(num(f.app), limit),
+      note: f.note,
+    });
+
+  ceiling('start at 4× ≤ 1.5 × floor', start[4], times(start[4], 1.5));
+  budgets.push({
+    label: 'Lighthouse performance ≥ 95',
+    value: show(lhScore.app, lhScore),
+    limit: '95',
+    verdict: atLeast(num(lhScore.app), 95),
+  });
+  ceiling('Lighthouse LCP ≤ 1.25 × floor', lhLcp, times(lhLcp, 1.25));
+  ceiling('Lighthouse TBT ≤ 200 ms', lhTbt, 200);
+  ceiling('JS gzip ≤ 2 × floor', jsGzip, times(jsGzip, 2));
+  for (const kind of ['choice', 'next']) {
+    const name = kind === 'choice' ? 'choice' : 'Next';
+    ceiling(`answer ${name} p95 ≤ 16.7 ms at 1×`, answer[`${kind}95.1`], 16.7);
+    ceiling(`answer ${name} p95 ≤ 100 ms at 4×`, answer[`${kind}95.4`], 100);
+  }
+  ceiling('open home → list ≤ 33 ms at 1×', opens.h1, 33);
+  ceiling('open list → largest set ≤ 33 ms at 1×', opens.t1, 33);
+  ceiling('open list → 1,000 set ≤ 100 ms at 1×', opens.s1, 100);
+  const few20 = num(heapFew.app);
+  ceiling(`heap after ${many} moves ≤ 1.05 × after ${few}`, heapMany, few20 === null ? null : few20 * 1.05);
+  return { figures, budgets, samples };
+}
+
+const digits = (f: Figure) => (f.unit === 'MB' ? 2 : f.unit === 'KB' ? 1 : 0);
+const unitText = (f: Figure) => (f.unit === 'score' ? '' : f.unit);
+
+function print(
+  figures: Figure[],
+  budgets: Budget[],
+  bundle: BundleReport | null,
+  setName: string,
+  setSize: number,
+) {
+  const rows = figures.map((f) => {
+    const r = ratio(asNumber(f.app), asNumber(f.floor));
+    return [
+      f.label,
+      f.app === null ? '—' : `${fmt(f.app, digits(f))} ${unitText(f)}`.trim(),
+      f.floor === null ? '—' : `${fmt(f.floor, digits(f))} ${unitText(f)}`.trim(),
+      r === null ? '—' : `${r.toFixed(2)}×`,
+      f.note && f.app === null ? f.note : '',
+    ];
+  });
+  console.log(
+    `\nFigures (medians; largest shipped set "${setName}", ${setSize} questions; — = none for that build)\n`,
+  );
+  table(['figure', 'app', 'floor', 'app/floor', ''], rows);
+  console.log('\nBudgets\n');
+  table(
+    ['budget', 'value', 'limit', 'verdict', ''],
+    budgets.map((b) => [
+      b.label,
+      b.value,
+      b.limit,
+      b.verdict === 'fail' ? 'FAIL' : b.verdict,
+      b.verdict === 'not measurable' && b.note ? b.note : '',
+    ]),
+  );
+  if (bundle) {
+    console.log(
+      `\nWhat the start-up bundle holds (${(bundle.bytes / 1024).toFixed(0)} KB raw, by source map)\n`,
+    );
+    table(
+      ['package', 'KB', 'share'],
+      bundle.packages.map((p) => [p.name, (p.bytes / 1024).toFixed(1), `${(p.share * 100).toFixed(1)}%`]),
+    );
+  }
+}
+
+function table(head: string[], rows: string[][]) {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 0 || i === cells.length - 1 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows) console.log(line(r));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,98 @@
+/** Figures, medians and percentiles for the bench; plain arithmetic, no browser. */
+
+/** Event Timing reports no interaction faster than its threshold, so some samples are only "below it". */
+export const eventTimingThreshold = 16;
+
+/** One latency sample: a duration in ms, or `null` when the API only says it was below its threshold. */
+export type Sample = number | null;
+
+export function median(values: number[]): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Nearest-rank percentile, the way INP picks its value. Samples below the threshold sort first;
+ * when the rank lands on one of them the answer is the string `<16`, not a made-up number.
+ */
+export function percentile(samples: Sample[], p: number): number | string | null {
+  if (samples.length === 0) return null;
+  const sorted = [...samples].sort((a, b) => (a ?? -1) - (b ?? -1));
+  const rank = Math.max(1, Math.ceil((p / 100) * sorted.length));
+  const value = sorted[rank - 1];
+  return value === null ? `<${eventTimingThreshold}` : value;
+}
+
+/** A percentile or median as a plain number for comparisons; "<16" counts as just under 16. */
+export function asNumber(value: number | string | null): number | null {
+  if (value === null) return null;
+  if (typeof value === 'number') return value;
+  const below = /^<(\d+(?:\.\d+)?)$/.exec(value);
+  return below ? Number(below[1]) - 0.001 : null;
+}
+
+export interface EventEntry {
+  name: string;
+  startTime: number;
+  duration: number;
+  interactionId: number;
+}
+
+export interface Tap {
+  /** The pointerdown's timestamp, the start of the interaction it begins. */
+  t: number;
+  label: string;
+}
+
+/**
+ * Latency per labelled tap, the INP way: the longest event of each interaction id. A tap whose
+ * interaction never showed up was quicker than the threshold (the API leaves those out).
+ */
+export function interactionLatencies(entries: EventEntry[], taps: Tap[]): Record<string, Sample[]> {
+  const byInteraction = new Map<number, { start: number; duration: number }>();
+  for (const e of entries) {
+    if (!e.interactionId) continue;
+    const seen = byInteraction.get(e.interactionId);
+    if (!seen) byInteraction.set(e.interactionId, { start: e.startTime, duration: e.duration });
+    else {
+      seen.start = Math.min(seen.start, e.startTime);
+      seen.duration = Math.max(seen.duration, e.duration);
+    }
+  }
+  const ordered = [...taps].sort((a, b) => a.t - b.t);
+  const latency: Sample[] = ordered.map(() => null);
+  for (const { start, duration } of byInteraction.values()) {
+    // The tap that began it is the last pointerdown at or before its first event.
+    let owner = -1;
+    for (let i = 0; i < ordered.length && ordered[i].t <= start + 0.5; i++) owner = i;
+    if (owner >= 0) latency[owner] = Math.max(latency[owner] ?? 0, duration);
+  }
+  const out: Record<string, Sample[]> = {};
+  ordered.forEach((tap, i) => {
+    if (!tap.label) return;
+    (out[tap.label] ??= []).push(latency[i]);
+  });
+  return out;
+}
+
+export type Verdict = 'pass' | 'fail' | 'not measurable';
+
+/** Checks `value <= limit`; a figure that could not be taken is reported as such, never as a pass. */
+export function atMost(value: number | null, limit: number | null): Verdict {
+  if (value === null || limit === null || !Number.isFinite(value) || !Number.isFinite(limit)) {
+    return 'not measurable';
+  }
+  return value <= limit ? 'pass' : 'fail';
+}
+
+export function atLeast(value: number | null, limit: number): Verdict {
+  if (value === null || !Number.isFinite(value)) return 'not measurable';
+  return value >= limit ? 'pass' : 'fail';
+}
+
+export function ratio(app: number | null, floor: number | null): number | null {
+  if (app === null || floor === null || floor === 0) return null;
+  return app / floor;
+}
