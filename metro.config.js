@@ -17,4 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: materialStandIn }
     : context.resolveRequest(context, moduleName, platform);
 
+// The web reads bank texts as static files (see scripts/build-asset-index.ts).
+config.resolver.assetExts.push('txt');
+
 module.exports = config;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { cardLabel, categorySets, realTestSets } from './bank';
 import { expect, snap, test } from './fixtures';
 import { decodePng, type Rgba } from './png';
 
@@ -116,9 +117,10 @@ test.describe('question-set list', () => {
     await page.getByText('TEST BY CATEGORY').click();
     await expect(page.getByText('CATEGORY LIST')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    const names = ['Road Signs', 'Right of Way', 'Parking'];
-    const cards = names.map((name) => page.getByRole('button', { name: `${name}, 3 Questions` }));
+    const sets = categorySets();
+    const cards = sets.map((set) => page.getByRole('button', { name: cardLabel(set), exact: true }));
     for (const card of cards) await expect(card).toBeVisible();
+    await expect(page.getByRole('button', { name: / Questions$/ })).toHaveCount(sets.length);
     await settle(page);
     await snap(page, 'list');
 
@@ -143,7 +145,11 @@ test.describe('question-set list', () => {
   test('the real tests list is titled DMV TEST and its back button returns home', async ({ home: page }) => {
     await page.getByText('REAL DMV TEST').click();
     await expect(page.getByText('DMV TEST', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'DMV Practice Test 1, 3 Questions' })).toBeVisible();
+    const sets = realTestSets();
+    for (const set of sets) {
+      await expect(page.getByRole('button', { name: cardLabel(set), exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: / Questions$/ })).toHaveCount(sets.length);
     await settle(page);
     await snap(page, 'list-real');
     await page.getByRole('button', { name: 'Back' }).click();

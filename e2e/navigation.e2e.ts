@@ -1,4 +1,7 @@
+import { categorySets, counterText, questionSet } from './bank';
 import { expect, snap, test } from './fixtures';
+
+const { name, questions } = questionSet(categorySets()[0].questionTypeValue);
 
 test('a learner goes from home to a test and back home', async ({ home: page }) => {
   await expect(page).toHaveTitle('QUARVEN Driving Test');
@@ -7,16 +10,16 @@ test('a learner goes from home to a test and back home', async ({ home: page }) 
 
   await page.getByText('TEST BY CATEGORY').click();
   await expect(page.getByText('CATEGORY LIST')).toBeVisible();
-  await expect(page.getByText('Road Signs')).toBeVisible();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
   await snap(page, 'nav-2-list');
 
-  await page.getByText('Road Signs').click();
-  await expect(page.getByText('What must you do at this sign?')).toBeVisible();
-  await expect(page.getByText('1 / 3')).toBeVisible();
+  await page.getByText(name, { exact: true }).click();
+  await expect(page.getByText(questions[0].questionValue, { exact: true })).toBeVisible();
+  await expect(page.getByText(counterText(1, questions.length), { exact: true })).toBeVisible();
   await snap(page, 'nav-3-test');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Road Signs')).toBeVisible();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('REAL DMV TEST')).toBeVisible();
   await expect(page.getByText('CATEGORY LIST')).toHaveCount(0);

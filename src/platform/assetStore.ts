@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { pictures, texts } from './generated/assetIndex';
 
 /** Reads a bank file shipped with the app, whole, as its exact UTF-8 text. */
-export async function loadString(path: string): Promise<string> {
+export function loadString(path: string): Promise<string> {
   const load = Object.prototype.hasOwnProperty.call(texts, path) ? texts[path] : undefined;
-  if (!load) throw new Error(`Asset not found: ${path}`);
-  return (await load()).default;
+  if (!load) return Promise.reject(new Error(`Asset not found: ${path}`));
+  return load();
 }
 
 /** The bundled source of a picture shipped with the app, or undefined when there is none. */

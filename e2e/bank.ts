@@ -1,0 +1,86 @@
+/** The shipped question bank, read as the app reads it, so the journeys follow whatever the bank holds. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const folder = path.join(__dirname, '..', 'assets', 'data', 'questions');
+
+export interface SetEntry {
+  questionTypeValue: string;
+  questionCount: string;
+  imageName: string;
+}
+
+export interface BankQuestion {
+  questionId: string;
+  questionValue: string;
+  choice1: string;
+  choice2: string;
+  choice3: string;
+  choice4: string;
+  answer: string;
+  imageName: string;
+}
+
+export interface QuestionSet {
+  name: string;
+  questions: BankQuestion[];
+}
+
+function readBankFile<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as T;
+}
+
+export const categorySets = () => readBankFile<SetEntry[]>('topictest.json');
+export const realTestSets = () => readBankFile<SetEntry[]>('realtest.json');
+
+export function questionSet(name: string): QuestionSet {
+  return { name, questions: readBankFile<BankQuestion[]>(`${name}.json`) };
+}
+
+/** What a set's card is called: its name and its count line. */
+export const cardLabel = (set: SetEntry) => `${set.questionTypeValue}, ${set.questionCount} Questions`;
+
+export const counterText = (at: number, total: number) => `${at} / ${total}`;
+
+export const choicesOf = (q: BankQuestion) => [q.choice1, q.choice2, q.choice3, q.choice4];
+export const answerOf = (q: BankQuestion) => Number.parseInt(q.answer, 10);
+export const rightChoice = (q: BankQuestion) => choicesOf(q)[answerOf(q) - 1];
+
+/** The first choice that is not the answer. */
+export function wrongChoice(q: BankQuestion): string {
+  const wrong = choicesOf(q).find((_, i) => i + 1 !== answerOf(q));
+  if (wrong === undefined) throw new Error(`${q.questionId} has no wrong choice`);
+  return wrong;
+}
+
+export const hasPicture = (q: BankQuestion) => q.imageName !== 'NA';
+
+/** The first category set that opens on a picture: the journeys that look at pictures start there. */
+export function firstSetOpeningOnPicture(): QuestionSet {
+  for (const entry of categorySets()) {
+    const set = questionSet(entry.questionTypeValue);
+    if (hasPicture(set.questions[0])) return set;
+  }
+  throw new Error('No category set starts with a picture');
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The web build serves a picture under its name with a content hash before the extension. */
+export function pictureUrl(imageName: string): RegExp {
+  const { name, ext } = path.parse(imageName);
+  return new RegExp(`/${escapeRegExp(name)}(\\.[0-9a-f]+)?${escapeRegExp(ext)}(\\?|$)`);
+}
+
+/** The score dialog's line after `right` right and `wrong` wrong first picks; it reads "0.0" until one is right. */
+export function scoreLine(right: number, wrong: number): RegExp {
+  const percentage = right === 0 ? '0.0' : ((right / (right + wrong)) * 100).toFixed(2);
+  return new RegExp(`Your Current Score is\\s+${escapeRegExp(percentage)}%`);
+}
+
+/** The review's verdict on a question after the first pick `picked` (null when it was left unanswered). */
+export function verdictText(q: BankQuestion, picked: number | null): string {
+  if (picked === null) return `You didn't answer this question. The correct answer is ${answerOf(q)}`;
+  if (picked === answerOf(q)) return 'Your answered is correct.';
+  return `Your answered is wrong. The correct answer is ${answerOf(q)}`;
+}
