@@ -6,19 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import type { ComponentProps } from 'react';
 import { LogBox } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomePage } from './pages/HomePage';
-import { ReviewPage } from './pages/ReviewPage';
-import { TestPage } from './pages/TestPage';
-import { TestTypeListPage, listTitle } from './pages/TestTypeListPage';
-import type { RootStackParamList } from './routes';
 import { TitleBar } from './components/TitleBar';
-import MaterialIcon from './platform/MaterialIconStandIn';
-import { onPrimaryColor, primaryColor, theme } from './theme';
+import { lazyScreen } from './lazyScreen';
+import { HomePage } from './pages/HomePage';
+import { listTitle } from './pages/listTitle';
+import type { RootStackParamList, RootStackScreenProps } from './routes';
+import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
 
@@ -36,47 +32,67 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-// Paper draws its icons with the one glyph set the app ships.
-const paperSettings = { icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} /> };
+// Only the home screen's code is needed to start; the others load once it is on screen.
+const TestTypeListPage = lazyScreen<RootStackScreenProps<'TestTypeListPage'>>(() =>
+  import('./pages/TestTypeListPage').then((m) => m.TestTypeListPage),
+);
+// The test and review screens are the only ones drawn with Paper: they get its provider here.
+const paperScreens = () => import('./paperScreens');
+const TestPage = lazyScreen<RootStackScreenProps<'TestPage'>>(() =>
+  paperScreens().then((m) => m.withPaper(m.TestPage)),
+);
+const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
+  paperScreens().then((m) => m.withPaper(m.ReviewPage)),
+);
+
+/** Loads the code of every screen but the home screen. */
+export const loadScreens = () =>
+  Promise.all([TestTypeListPage, TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
+
+/** Fetches the other screens' code while the learner looks at the home screen. */
+function preloadScreens() {
+  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A failure here is not final: opening the screen tries again.
+  later(() => void loadScreens().catch(() => {}));
+}
 
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => appTitle }}
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => appTitle }}
+        onReady={preloadScreens}
+      >
+        <Stack.Navigator
+          initialRouteName="HomePage"
+          screenOptions={{
+            header: (props) => <TitleBar {...props} />,
+            contentStyle: { backgroundColor: '#ffffff' },
+          }}
         >
-          <Stack.Navigator
-            initialRouteName="HomePage"
-            screenOptions={{
-              header: (props) => <TitleBar {...props} />,
-              contentStyle: { backgroundColor: '#ffffff' },
+          <Stack.Screen
+            name="HomePage"
+            component={HomePage}
+            options={{
+              title: `${Constants.stateName} DRIVING TEST`,
+              header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
             }}
-          >
-            <Stack.Screen
-              name="HomePage"
-              component={HomePage}
-              options={{
-                title: `${Constants.stateName} DRIVING TEST`,
-                header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
-              }}
-            />
-            <Stack.Screen
-              name="TestTypeListPage"
-              component={TestTypeListPage}
-              options={({ route }) => ({ title: listTitle(route.params?.type) })}
-            />
-            <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
-            <Stack.Screen
-              name="ReviewPage"
-              component={ReviewPage}
-              options={{ title: 'Review Your Answers!' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+          />
+          <Stack.Screen
+            name="TestTypeListPage"
+            component={TestTypeListPage}
+            options={({ route }) => ({ title: listTitle(route.params?.type) })}
+          />
+          <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="ReviewPage"
+            component={ReviewPage}
+            options={{ title: 'Review Your Answers!' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../src/main';
+import { loadScreens, MyApp, navigationRef } from '../src/main';
 
-/** Renders the whole app, real navigator included, on its home screen. */
+/** Renders the whole app, real navigator included, on its home screen, the other screens' code loaded. */
 export async function renderApp() {
   const result = render(<MyApp />);
   await screen.findByText('TEST BY CATEGORY');
+  await act(loadScreens);
   return result;
 }
 

@@ -12,8 +12,6 @@ import { useScreenHandle } from '../useScreenHandle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
-export const listTitle = (type: string | undefined) => (type === 'C' ? 'CATEGORY LIST' : 'DMV TEST');
-
 export const cardRadius = 24;
 
 /** Every set card looks the same, whichever test type the list shows. */
