@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { loadScreens, MyApp, navigationRef } from '../src/main';
 
-/** Renders the whole app, real navigator included, on its home screen, the other screens' code loaded. */
+// The app loads the other screens' code while its home screen is shown; here that happens once per
+// file, before the first test, so that a test's time is not spent on the first load.
+beforeAll(loadScreens, 60_000);
+
+/** Renders the whole app, real navigator included, on its home screen. */
 export async function renderApp() {
   const result = render(<MyApp />);
   await screen.findByText('TEST BY CATEGORY');
-  await act(loadScreens);
   return result;
 }
 
