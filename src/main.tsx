@@ -13,6 +13,7 @@ import { TitleBar } from './components/TitleBar';
 import { lazyScreen } from './lazyScreen';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
+import { TestTypeListPage } from './pages/TestTypeListPage';
 import type { RootStackParamList, RootStackScreenProps } from './routes';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
@@ -32,10 +33,8 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-// Only the home screen's code is needed to start; the others load once it is on screen.
-const TestTypeListPage = lazyScreen<RootStackScreenProps<'TestTypeListPage'>>(() =>
-  import('./pages/TestTypeListPage').then((m) => m.TestTypeListPage),
-);
+// The test and review screens, and Paper with them, load once the home screen is on screen; the
+// list is small and comes with the home screen, so that its first opening never waits.
 // The test and review screens are the only ones drawn with Paper: they get its provider here.
 const paperScreens = () => import('./paperScreens');
 const TestPage = lazyScreen<RootStackScreenProps<'TestPage'>>(() =>
@@ -45,9 +44,9 @@ const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
   paperScreens().then((m) => m.withPaper(m.ReviewPage)),
 );
 
-/** Loads the code of every screen but the home screen. */
+/** Loads the code of the screens that do not come with the home screen. */
 export const loadScreens = () =>
-  Promise.all([TestTypeListPage, TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
+  Promise.all([TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
 
 /** Fetches the other screens' code while the learner looks at the home screen. */
 function preloadScreens() {
