@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerArea } from '../ads/BannerArea';
 import { avenir } from '../components/fonts';
 import { MutedCard, ShapedCard } from '../components/ShapedCard';
-import { imageSource } from '../platform/assetStore';
+import { imageSource, loadString } from '../platform/assetStore';
+import { readAhead } from '../platform/readAhead';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
-import { _showCategoryList } from './TestTypeListPage.loads';
+import { _showCategoryList, questionFilePath } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
 
@@ -29,6 +30,12 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
   useEffect(() => {
     if (error) console.error(error);
   });
+  const data = route.params?.data;
+  useEffect(() => {
+    const decoded = decodeIndex(data);
+    const names = 'sets' in decoded ? decoded.sets.flatMap((set) => (set ? [set.name] : [])) : [];
+    return readAhead(names.map((name) => () => loadString(questionFilePath(name))));
+  }, [data]);
 
   const renderSet = ({ item: set }: { item: QuestionSetCard | null }) => {
     if (!set) {
