@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { AssetImage } from '../components/AssetImage';
 import { avenir } from '../components/fonts';
 import { MutedCard, ShapedCard } from '../components/ShapedCard';
 import { imageSource, loadString } from '../platform/assetStore';
@@ -96,7 +97,7 @@ function SetIcon({ path }: { path: string }) {
       </View>
     );
   }
-  return <Image testID="set-icon" source={source} style={styles.icon} resizeMode="contain" />;
+  return <AssetImage testID="set-icon" source={source} style={styles.icon} />;
 }
 
 const missingIconColor = '#9e9e9e';
