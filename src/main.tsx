@@ -1,16 +1,11 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TitleBar } from './components/TitleBar';
 import { lazyScreen } from './lazyScreen';
+import { AppContainer, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
@@ -24,7 +19,7 @@ export const appTitle = 'QUARVEN Driving Test';
 // The test and review screens share one question list by reference; that is the point.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -58,7 +53,7 @@ function preloadScreens() {
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer
+      <AppContainer
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => appTitle }}
@@ -91,7 +86,7 @@ export function MyApp() {
             options={{ title: 'Review Your Answers!' }}
           />
         </Stack.Navigator>
-      </NavigationContainer>
+      </AppContainer>
     </SafeAreaProvider>
   );
 }
