@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ComponentProps } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
@@ -54,12 +54,11 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.gap20} />
-      <FlatList
-        style={styles.list}
-        data={testTypes}
-        keyExtractor={(t) => t.type}
-        renderItem={({ item: t }) => (
+      {/* Two cards need no virtual list, and the first screen then loads none. */}
+      <ScrollView style={styles.list}>
+        {testTypes.map((t) => (
           <ShapedCard
+            key={t.type}
             radius={cardRadius}
             faceStart={t.startColor}
             faceEnd={t.endColor}
@@ -81,8 +80,8 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
               <MaterialIcons name={t.icon} size={50} color={onCard} />
             </View>
           </ShapedCard>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.gap20} />
       <BannerArea height={height - heightAboveBanner} />
       <View style={styles.gap10} />

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
@@ -38,16 +38,17 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
     return readAhead(names.map((name) => () => loadString(questionFilePath(name))));
   }, [data]);
 
-  const renderSet = ({ item: set }: { item: QuestionSetCard | null }) => {
+  const renderSet = (set: QuestionSetCard | null, i: number) => {
     if (!set) {
       return (
-        <MutedCard radius={cardRadius}>
+        <MutedCard key={i} radius={cardRadius}>
           <Text style={styles.unavailable}>This question set is unavailable</Text>
         </MutedCard>
       );
     }
     return (
       <ShapedCard
+        key={i}
         radius={cardRadius}
         faceStart={faceStart}
         faceEnd={faceEnd}
@@ -76,13 +77,10 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
       {error ? (
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={'sets' in index ? index.sets : []}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={renderSet}
-        />
+        // A dozen cards, drawn at once: no virtual list, whose code the first screen would load.
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {('sets' in index ? index.sets : []).map(renderSet)}
+        </ScrollView>
       )}
     </SafeAreaView>
   );
