@@ -11,11 +11,15 @@ const communityIconSets = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const materialStandIn = path.resolve(__dirname, 'src/platform/MaterialIconStandIn.tsx');
+// The Material set itself, with the glyphs the app draws only (tsconfig.json and jest.config.js
+// point to it too, so the types and tests see the same set).
+const materialSet = path.resolve(__dirname, 'src/platform/MaterialIcons.tsx');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  communityIconSets.has(moduleName)
-    ? { type: 'sourceFile', filePath: materialStandIn }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIconSets.has(moduleName)) return { type: 'sourceFile', filePath: materialStandIn };
+  if (moduleName === '@expo/vector-icons/MaterialIcons') return { type: 'sourceFile', filePath: materialSet };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The web reads bank texts as static files (see scripts/build-asset-index.ts).
 config.resolver.assetExts.push('txt');

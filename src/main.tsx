@@ -1,24 +1,16 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import type { ComponentProps } from 'react';
 import { LogBox } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomePage } from './pages/HomePage';
-import { ReviewPage } from './pages/ReviewPage';
-import { TestPage } from './pages/TestPage';
-import { TestTypeListPage, listTitle } from './pages/TestTypeListPage';
-import type { RootStackParamList } from './routes';
 import { TitleBar } from './components/TitleBar';
-import MaterialIcon from './platform/MaterialIconStandIn';
-import { onPrimaryColor, primaryColor, theme } from './theme';
+import { lazyScreen } from './lazyScreen';
+import { AppContainer, createStack } from './navigation/stack';
+import { HomePage } from './pages/HomePage';
+import { listTitle } from './pages/listTitle';
+import { TestTypeListPage } from './pages/TestTypeListPage';
+import type { RootStackParamList, RootStackScreenProps } from './routes';
+import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
 
@@ -27,7 +19,7 @@ export const appTitle = 'QUARVEN Driving Test';
 // The test and review screens share one question list by reference; that is the point.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -36,47 +28,65 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-// Paper draws its icons with the one glyph set the app ships.
-const paperSettings = { icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} /> };
+// The test and review screens, and Paper with them, load once the home screen is on screen; the
+// list is small and comes with the home screen, so that its first opening never waits.
+// The test and review screens are the only ones drawn with Paper: they get its provider here.
+const paperScreens = () => import('./paperScreens');
+const TestPage = lazyScreen<RootStackScreenProps<'TestPage'>>(() =>
+  paperScreens().then((m) => m.withPaper(m.TestPage)),
+);
+const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
+  paperScreens().then((m) => m.withPaper(m.ReviewPage)),
+);
+
+/** Loads the code of the screens that do not come with the home screen. */
+export const loadScreens = () =>
+  Promise.all([TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
+
+/** Fetches the other screens' code while the learner looks at the home screen. */
+function preloadScreens() {
+  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A failure here is not final: opening the screen tries again.
+  later(() => void loadScreens().catch(() => {}));
+}
 
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => appTitle }}
+      <AppContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => appTitle }}
+        onReady={preloadScreens}
+      >
+        <Stack.Navigator
+          initialRouteName="HomePage"
+          screenOptions={{
+            header: (props) => <TitleBar {...props} />,
+            contentStyle: { backgroundColor: '#ffffff' },
+          }}
         >
-          <Stack.Navigator
-            initialRouteName="HomePage"
-            screenOptions={{
-              header: (props) => <TitleBar {...props} />,
-              contentStyle: { backgroundColor: '#ffffff' },
+          <Stack.Screen
+            name="HomePage"
+            component={HomePage}
+            options={{
+              title: `${Constants.stateName} DRIVING TEST`,
+              header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
             }}
-          >
-            <Stack.Screen
-              name="HomePage"
-              component={HomePage}
-              options={{
-                title: `${Constants.stateName} DRIVING TEST`,
-                header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
-              }}
-            />
-            <Stack.Screen
-              name="TestTypeListPage"
-              component={TestTypeListPage}
-              options={({ route }) => ({ title: listTitle(route.params?.type) })}
-            />
-            <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
-            <Stack.Screen
-              name="ReviewPage"
-              component={ReviewPage}
-              options={{ title: 'Review Your Answers!' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+          />
+          <Stack.Screen
+            name="TestTypeListPage"
+            component={TestTypeListPage}
+            options={({ route }) => ({ title: listTitle(route.params?.type) })}
+          />
+          <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="ReviewPage"
+            component={ReviewPage}
+            options={{ title: 'Review Your Answers!' }}
+          />
+        </Stack.Navigator>
+      </AppContainer>
     </SafeAreaProvider>
   );
 }

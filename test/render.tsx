@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../src/main';
+import { loadScreens, MyApp, navigationRef } from '../src/main';
+
+// The app loads the other screens' code while its home screen is shown; here that happens once per
+// file, before the first test, so that a test's time is not spent on the first load.
+beforeAll(loadScreens, 60_000);
 
 /** Renders the whole app, real navigator included, on its home screen. */
 export async function renderApp() {

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import type { Argb } from '../utils/colors';
-import { cardShapeBounds, cardShapePath, tint } from './cardShape';
+import { cardShapeBounds, cardShapePath, svgStop, tint } from './cardShape';
 
-interface Props {
+export interface CardShapeProps {
   startColor: Argb;
   endColor: Argb;
   /** The area the shape is painted in, in its own frame. */
@@ -19,11 +19,18 @@ interface Props {
  * The decorative band at a card's right end, filled from the tint of `startColor` at the area's
  * top-left to `endColor` at its bottom-right. Not memoised: every description repaints it.
  */
-export function CustomCardShapePainter({ startColor, endColor, width, height, style, testID }: Props) {
+export function CustomCardShapePainter({
+  startColor,
+  endColor,
+  width,
+  height,
+  style,
+  testID,
+}: CardShapeProps) {
   // Gradient ids are global to a web page; each painter needs its own.
   const gradientId = `cardShape${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const box = cardShapeBounds(width, height);
-  const from = tint(startColor);
+  const [from, to] = [svgStop(tint(startColor)), svgStop(endColor)];
   return (
     <View pointerEvents="none" testID={testID} style={[{ width, height }, style]}>
       <Svg
@@ -34,8 +41,8 @@ export function CustomCardShapePainter({ startColor, endColor, width, height, st
       >
         <Defs>
           <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={width} y2={height}>
-            <Stop offset={0} stopColor={rgbHex(from)} stopOpacity={alphaOf(from)} />
-            <Stop offset={1} stopColor={rgbHex(endColor)} stopOpacity={alphaOf(endColor)} />
+            <Stop offset={0} stopColor={from.color} stopOpacity={from.opacity} />
+            <Stop offset={1} stopColor={to.color} stopOpacity={to.opacity} />
           </LinearGradient>
         </Defs>
         <Path d={cardShapePath(width, height)} fill={`url(#${gradientId})`} />
@@ -43,10 +50,6 @@ export function CustomCardShapePainter({ startColor, endColor, width, height, st
     </View>
   );
 }
-
-// Colour and opacity apart: every SVG renderer reads `#rrggbb`, not all read `#rrggbbaa`.
-const rgbHex = (argb: Argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-const alphaOf = (argb: Argb) => ((argb >>> 24) & 0xff) / 255;
 
 const styles = StyleSheet.create({
   canvas: { position: 'absolute', overflow: 'visible' },

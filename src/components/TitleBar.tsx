@@ -1,42 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onPrimaryColor, primaryColor } from '../theme';
+import { onPrimaryColor, primaryColor } from '../themeColors';
+import { titleBarLook } from './titleBarLook';
 
-/** The Material title bar of the stack's screens: primary colour, white title and icons, a back arrow over another screen. */
+/**
+ * The Material title bar of the stack's screens: primary colour, white title and icons, a back arrow
+ * over another screen. Plain views in the look of Paper's MD2 app bar, so that the first screen
+ * starts without Paper.
+ */
 export function TitleBar({
   navigation,
   options,
   back,
   shadowColor,
 }: NativeStackHeaderProps & { shadowColor?: string }) {
+  const { top, left, right } = useSafeAreaInsets();
+  const { centred } = titleBarLook;
   return (
-    <Appbar.Header style={[styles.bar, shadowColor ? colouredShadow(shadowColor) : null]}>
-      {back ? (
-        // Paper's own back arrow comes from a glyph set the app does not ship, and on web its button
-        // keeps the white surface behind it: our arrow, from the glyphs we ship, on no surface.
-        <Appbar.Action
-          icon="arrow-back"
-          isLeading
-          color={onPrimaryColor}
-          containerColor="transparent"
-          accessibilityLabel="Back"
-          onPress={navigation.goBack}
-        />
-      ) : null}
-      <Appbar.Content title={options.title ?? ''} color={onPrimaryColor} />
-    </Appbar.Header>
+    <View
+      testID="appbar-header-root-layer"
+      style={[
+        styles.root,
+        shadowColor ? colouredShadow(shadowColor) : styles.blackShadow,
+        { paddingTop: top, paddingHorizontal: Math.max(left, right) },
+      ]}
+    >
+      <View style={styles.bar}>
+        {centred && !back ? <View style={styles.spacer} /> : null}
+        {back ? (
+          <View style={styles.backBox}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={navigation.goBack}
+              hitSlop={10}
+              android_ripple={ripple}
+              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            >
+              <MaterialIcons name="arrow-back" size={24} color={onPrimaryColor} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View
+          pointerEvents="box-none"
+          style={[styles.content, back ? styles.afterBack : null, centred ? styles.centredContent : null]}
+        >
+          <Text role="heading" numberOfLines={1} style={styles.title}>
+            {options.title ?? ''}
+          </Text>
+        </View>
+        {centred ? <View style={styles.spacer} /> : null}
+      </View>
+    </View>
   );
 }
 
-// Paper paints its elevation shadow in black whatever shadowColor says, so a coloured shadow
-// turns that one off and draws the same depth as a box shadow, which web and native both honour.
+/** A coloured shadow is drawn as a box shadow: an elevation shadow is always black. */
 const colouredShadow = (color: string): ViewStyle => ({
   elevation: 0,
   boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 4, color }],
 });
 
+const ripple = { color: 'rgba(255, 255, 255, 0.32)', borderless: true, radius: 18 };
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: primaryColor, elevation: 4 },
+  root: { backgroundColor: primaryColor, zIndex: 0 },
+  // Material's depth 4: black at 24 %, 3 down, 4 of blur.
+  blackShadow: {
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+  },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: primaryColor,
+  },
+  backBox: { width: 36, height: 36, margin: 6, borderRadius: 18, overflow: 'hidden' },
+  back: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: titleBarLook.pressedColor },
+  content: { flex: 1, paddingHorizontal: 12 },
+  afterBack: { marginLeft: 8 },
+  centredContent: { alignItems: 'center' },
+  // Room for one action, so that a centred title stays centred.
+  spacer: { width: 48 },
+  title: { ...titleBarLook.titleFont, color: onPrimaryColor, textAlign: 'left', writingDirection: 'ltr' },
 });

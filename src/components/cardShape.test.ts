@@ -1,4 +1,4 @@
-import { cardShapeBounds, cardShapePath, tint } from './cardShape';
+import { cardShapeBounds, cardShapePath, svgStop, tint } from './cardShape';
 
 const hex = (argb: number) => `0x${argb.toString(16).toUpperCase().padStart(8, '0')}`;
 
@@ -44,5 +44,15 @@ describe('cardShapeBounds', () => {
     ['holds every point of a small area', 30, 20, { x: -24, y: -4, width: 54, height: 52 }],
   ])('%s', (_, w, h, bounds) => {
     expect(cardShapeBounds(w, h)).toEqual(bounds);
+  });
+});
+
+describe('svgStop', () => {
+  it.each([
+    ['an opaque colour', 0xffe5a0f8, { color: '#e5a0f8', opacity: 1 }],
+    ['a transparent one, leading zeros kept', 0x00000a0b, { color: '#000a0b', opacity: 0 }],
+    ['alpha 0x80', 0x808f7afe, { color: '#8f7afe', opacity: 128 / 255 }],
+  ])('%s', (_, argb, expected) => {
+    expect(svgStop(argb)).toEqual(expected);
   });
 });

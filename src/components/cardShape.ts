@@ -114,3 +114,11 @@ export function cardShapeBounds(w: number, h: number): Box {
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
+
+/** A gradient stop's colour and opacity apart: every SVG renderer reads `#rrggbb`, not all read `#rrggbbaa`. */
+export function svgStop(argb: Argb): { color: string; opacity: number } {
+  return {
+    color: `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`,
+    opacity: ((argb >>> 24) & 0xff) / 255,
+  };
+}

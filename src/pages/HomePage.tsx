@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { avenir } from '../components/fonts';
 import { ShapedCard } from '../components/ShapedCard';
+import { readAhead } from '../platform/readAhead';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss, type Argb } from '../utils/colors';
-import { _showCategoryList } from './HomePage.loads';
+import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -43,6 +44,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
   const { height } = useWindowDimensions();
   const testTypes = builtInTestTypes();
+  useEffect(() => readAhead(builtInTestTypes().map((t) => () => _loadFromAsset(t.type))), []);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
       <LinearGradient
@@ -52,12 +54,11 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.gap20} />
-      <FlatList
-        style={styles.list}
-        data={testTypes}
-        keyExtractor={(t) => t.type}
-        renderItem={({ item: t }) => (
+      {/* Two cards need no virtual list, and the first screen then loads none. */}
+      <ScrollView style={styles.list}>
+        {testTypes.map((t) => (
           <ShapedCard
+            key={t.type}
             radius={cardRadius}
             faceStart={t.startColor}
             faceEnd={t.endColor}
@@ -79,8 +80,8 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
               <MaterialIcons name={t.icon} size={50} color={onCard} />
             </View>
           </ShapedCard>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.gap20} />
       <BannerArea height={height - heightAboveBanner} />
       <View style={styles.gap10} />

@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { AssetImage } from '../components/AssetImage';
 import { avenir } from '../components/fonts';
 import { MutedCard, ShapedCard } from '../components/ShapedCard';
-import { imageSource } from '../platform/assetStore';
+import { imageSource, loadString } from '../platform/assetStore';
+import { readAhead } from '../platform/readAhead';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
-import { _showCategoryList } from './TestTypeListPage.loads';
-
-export const listTitle = (type: string | undefined) => (type === 'C' ? 'CATEGORY LIST' : 'DMV TEST');
+import { _showCategoryList, questionFilePath } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
 
@@ -31,17 +31,24 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
   useEffect(() => {
     if (error) console.error(error);
   });
+  const data = route.params?.data;
+  useEffect(() => {
+    const decoded = decodeIndex(data);
+    const names = 'sets' in decoded ? decoded.sets.flatMap((set) => (set ? [set.name] : [])) : [];
+    return readAhead(names.map((name) => () => loadString(questionFilePath(name))));
+  }, [data]);
 
-  const renderSet = ({ item: set }: { item: QuestionSetCard | null }) => {
+  const renderSet = (set: QuestionSetCard | null, i: number) => {
     if (!set) {
       return (
-        <MutedCard radius={cardRadius}>
+        <MutedCard key={i} radius={cardRadius}>
           <Text style={styles.unavailable}>This question set is unavailable</Text>
         </MutedCard>
       );
     }
     return (
       <ShapedCard
+        key={i}
         radius={cardRadius}
         faceStart={faceStart}
         faceEnd={faceEnd}
@@ -70,13 +77,10 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
       {error ? (
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={'sets' in index ? index.sets : []}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={renderSet}
-        />
+        // A dozen cards, drawn at once: no virtual list, whose code the first screen would load.
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {('sets' in index ? index.sets : []).map(renderSet)}
+        </ScrollView>
       )}
     </SafeAreaView>
   );
@@ -91,7 +95,7 @@ function SetIcon({ path }: { path: string }) {
       </View>
     );
   }
-  return <Image testID="set-icon" source={source} style={styles.icon} resizeMode="contain" />;
+  return <AssetImage testID="set-icon" source={source} style={styles.icon} />;
 }
 
 const missingIconColor = '#9e9e9e';

@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, DefaultTheme, StackActions } from '@react-navigation/native';
+import type { NativeStackHeaderProps, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+// The browser's stack, run here under the native renderer: it draws plain views only.
+import { AppContainer, createStack } from './stack.web';
+
+type Params = { First: undefined; Second: { n: number }; Bare: undefined };
+const Stack = createStack<Params>();
+const ref = createNavigationContainerRef<Params>();
+
+const Header = ({ options, back }: NativeStackHeaderProps) => (
+  <Text>{`${options.title} header${back ? `, back to ${back.title}` : ''}`}</Text>
+);
+
+const First = () => <Text>first body</Text>;
+const Second = ({ route }: NativeStackScreenProps<Params, 'Second'>) => (
+  <Text>{`second body ${route.params.n}`}</Text>
+);
+const Bare = () => <Text>bare body</Text>;
+
+function renderStack() {
+  (globalThis as { document?: { title: string } }).document = { title: '' };
+  return render(
+    <AppContainer ref={ref} theme={DefaultTheme} documentTitle={{ formatter: () => 'The app' }}>
+      <Stack.Navigator screenOptions={{ header: Header, contentStyle: { backgroundColor: '#ffffff' } }}>
+        <Stack.Screen name="First" options={{ title: 'One' }} component={First} />
+        <Stack.Screen name="Second" options={{ title: 'Two' }} component={Second} />
+        <Stack.Screen name="Bare" options={{ headerShown: false }} component={Bare} />
+      </Stack.Navigator>
+    </AppContainer>,
+  );
+}
+
+/** The box of the screen that holds `text`: the nearest view up that says whether it is hidden. */
+function screenOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  if (!node) throw new Error(`no screen holds ${text}`);
+  return node;
+}
+
+describe('the stack in a browser', () => {
+  it('shows the first screen under its header, with no way back, and sets the title', () => {
+    renderStack();
+    expect(screen.getByText('One header')).toBeTruthy();
+    expect(screen.getByText('first body')).toBeTruthy();
+    expect(document.title).toBe('The app');
+  });
+
+  it('keeps a covered screen mounted but hidden, and brings it back on going back', () => {
+    renderStack();
+    act(() => ref.dispatch(StackActions.push('Second', { n: 7 })));
+    expect(screen.getByText('Two header, back to One')).toBeTruthy();
+    expect(screen.getByText('second body 7')).toBeTruthy();
+    expect(screen.queryByText('first body')).toBeNull();
+    expect(screenOf('first body').props['aria-hidden']).toBe(true);
+    expect(screenOf('first body')).toHaveStyle({ display: 'none' });
+    expect(screenOf('second body 7').props['aria-hidden']).toBe(false);
+    act(() => ref.goBack());
+    expect(screen.getByText('first body')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['First']);
+  });
+
+  it('draws no header where a screen turns it off, and stacks two of a kind', () => {
+    renderStack();
+    act(() => ref.dispatch(StackActions.push('Bare')));
+    expect(screen.getByText('bare body')).toBeTruthy();
+    expect(screen.queryByText(/header/)).toBeNull();
+    act(() => ref.dispatch(StackActions.push('Second', { n: 1 })));
+    act(() => ref.dispatch(StackActions.push('Second', { n: 2 })));
+    expect(screen.getByText('second body 2')).toBeTruthy();
+    expect(screen.getByText('Two header, back to Two')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['First', 'Bare', 'Second', 'Second']);
+  });
+});
