@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../platform/assetStore';
@@ -7,7 +7,7 @@ import { imageSource } from '../platform/assetStore';
 export const questionPicturePath = (imageName: string) => `assets/images/questions/${imageName}`;
 
 /** A question's picture, 100 high; a missing or unreadable file keeps the box and shows a broken-picture mark. */
-export function QuestionPicture({ imageName }: { imageName: string }) {
+export const QuestionPicture = memo(function QuestionPicture({ imageName }: { imageName: string }) {
   const [failedName, setFailedName] = useState<string | null>(null);
   const source = imageSource(questionPicturePath(imageName));
   if (!source || failedName === imageName) {
@@ -32,7 +32,7 @@ export function QuestionPicture({ imageName }: { imageName: string }) {
       onError={() => setFailedName(imageName)}
     />
   );
-}
+});
 
 const missingMarkColor = '#9e9e9e';
 
