@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
@@ -46,12 +47,18 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
           <QuestionPicture imageName={question.imageName} />
         )}
         <Text
-          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
+          style={[
+            styles.message,
+            state.messageColor === null ? null : colorStyles(toCss(state.messageColor)).text,
+          ]}
         >
           {''}
         </Text>
         <Text style={styles.question}>{question.questionValue}</Text>
-        <Text style={[styles.verdict, { color: toCss(judged.color) }]} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.verdict, colorStyles(toCss(judged.color)).text]}
+          accessibilityLiveRegion="polite"
+        >
           {judged.text}
         </Text>
         {choices.map((label, i) => (
@@ -84,7 +91,7 @@ const ReviewChoice = memo(function ReviewChoice({ label, color }: { label: strin
   return (
     <View style={styles.choiceRow}>
       <MaterialIcons name="star" size={24} color={color} aria-hidden />
-      <Text style={[styles.choiceText, { color }]}>{label}</Text>
+      <Text style={[styles.choiceText, colorStyles(color).text]}>{label}</Text>
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
@@ -63,7 +64,10 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
       <ScrollView style={styles.questionArea} contentContainerStyle={styles.questionContent}>
         {question.imageName === 'NA' ? null : <QuestionPicture imageName={question.imageName} />}
         <Text
-          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
+          style={[
+            styles.message,
+            state.messageColor === null ? null : colorStyles(toCss(state.messageColor)).text,
+          ]}
           accessibilityLiveRegion="polite"
         >
           {state.message}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colorStyles } from '../../components/colorStyles';
 import { LightRipple } from '../../components/LightRipple';
 import { type Argb, toCss } from '../../utils/colors';
 
@@ -34,7 +35,7 @@ export const ChoiceRow = memo(function ChoiceRow({
     >
       <View style={styles.inner}>
         <RadioMark color={color} />
-        <Text style={[styles.text, color ? { color } : null]}>{label}</Text>
+        <Text style={[styles.text, color ? colorStyles(color).text : null]}>{label}</Text>
       </View>
     </LightRipple>
   );
@@ -46,14 +47,8 @@ export const ChoiceRow = memo(function ChoiceRow({
  */
 function RadioMark({ color }: { color: string | undefined }) {
   return (
-    <View style={styles.markBox} pointerEvents="none" aria-hidden>
-      <View style={[styles.ring, { borderColor: color ?? uncheckedColor }]}>
-        {color ? (
-          <View style={styles.dotBox}>
-            <View style={[styles.dot, { backgroundColor: color }]} />
-          </View>
-        ) : null}
-      </View>
+    <View style={[styles.ring, colorStyles(color ?? uncheckedColor).border]} pointerEvents="none" aria-hidden>
+      {color ? <View style={[styles.dot, colorStyles(color).fill]} /> : null}
     </View>
   );
 }
@@ -67,14 +62,13 @@ const styles = StyleSheet.create({
   row: { borderRadius: 4 },
   inner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   text: { flex: 1, fontSize: 16, marginLeft: 8 },
-  markBox: { borderRadius: 18, overflow: 'hidden' },
-  ring: { height: 20, width: 20, borderRadius: 10, borderWidth: 2, margin: 8 },
-  dotBox: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+  // Paper's 36 × 36 radio: a 20 × 20 ring with a margin of 8, the dot centred in it.
+  ring: {
+    height: 20,
+    width: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    margin: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

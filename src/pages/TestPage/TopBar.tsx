@@ -20,12 +20,12 @@ export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, 
     <View style={styles.bar}>
       <BackButton onBack={onBack} />
       <View style={styles.tallies}>
-        <MaterialIcons name="check" size={tallyIconSize} color={greenAccent} aria-hidden />
+        {checkIcon}
         <Text style={[styles.tally, styles.right]} accessibilityLabel={`${correctCount} right`}>
           {correctCount}
         </Text>
-        <MaterialIcons name="clear-all" size={tallyIconSize} color={onPrimaryColor} aria-hidden />
-        <MaterialIcons name="close" size={tallyIconSize} color={redAccent} aria-hidden />
+        {clearAllIcon}
+        {closeIcon}
         <Text style={[styles.tally, styles.wrong]} accessibilityLabel={`${wrongCount} wrong`}>
           {wrongCount}
         </Text>
@@ -71,6 +71,13 @@ const greenAccent = toCss(MaterialColors.greenAccent);
 const redAccent = toCss(MaterialColors.redAccent);
 const gradeButtonColor = '#ffffff';
 const gradeTextColor = primaryColor;
+
+// Made once: a new tally then leaves the icons as they are.
+const checkIcon = <MaterialIcons name="check" size={tallyIconSize} color={greenAccent} aria-hidden />;
+const clearAllIcon = (
+  <MaterialIcons name="clear-all" size={tallyIconSize} color={onPrimaryColor} aria-hidden />
+);
+const closeIcon = <MaterialIcons name="close" size={tallyIconSize} color={redAccent} aria-hidden />;
 
 const styles = StyleSheet.create({
   bar: {
