@@ -411,7 +411,7 @@ function assemble(c: Collected) {
     floor: null,
     note: memNote,
   });
-  const heapFew = fig({
+  fig({
     id: `heap.moves${few}`,
     label: `JS heap after ${few} moves`,
     unit: 'MB',
@@ -419,11 +419,36 @@ function assemble(c: Collected) {
     floor: null,
     note: memNote,
   });
-  const heapMany = fig({
+  fig({
     id: `heap.moves${many}`,
     label: `JS heap after ${many} moves`,
     unit: 'MB',
     app: m.ok ? mb(m.value.afterMoves[many]) : null,
+    floor: null,
+    note: memNote,
+  });
+  // The budget's figures: live objects only, as V8's compiled code grows with use by itself.
+  fig({
+    id: 'heap.live.testOpen',
+    label: 'JS heap in live objects, test open',
+    unit: 'MB',
+    app: m.ok ? mb(m.value.liveAtTestOpen) : null,
+    floor: null,
+    note: memNote,
+  });
+  const heapFew = fig({
+    id: `heap.live.moves${few}`,
+    label: `JS heap in live objects, ${few} moves`,
+    unit: 'MB',
+    app: m.ok ? mb(m.value.liveAfterMoves[few]) : null,
+    floor: null,
+    note: memNote,
+  });
+  const heapMany = fig({
+    id: `heap.live.moves${many}`,
+    label: `JS heap in live objects, ${many} moves`,
+    unit: 'MB',
+    app: m.ok ? mb(m.value.liveAfterMoves[many]) : null,
     floor: null,
     note: memNote,
   });
@@ -519,7 +544,11 @@ function assemble(c: Collected) {
   ceiling('open list → largest set ≤ 33 ms at 1×', opens.t1, 33);
   ceiling('open list → 1,000 set ≤ 100 ms at 1×', opens.s1, 100);
   const few20 = num(heapFew.app);
-  ceiling(`heap after ${many} moves ≤ 1.05 × after ${few}`, heapMany, few20 === null ? null : few20 * 1.05);
+  ceiling(
+    `live heap after ${many} moves ≤ 1.05 × after ${few}`,
+    heapMany,
+    few20 === null ? null : few20 * 1.05,
+  );
   return { figures, budgets, samples };
 }
 

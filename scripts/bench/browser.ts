@@ -4,6 +4,7 @@ import net from 'node:net';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { probeSource } from './probe';
+import { type HeapSnapshot, liveHeapBytes } from './stats';
 
 /** A mid-range phone, as Lighthouse's mobile preset also uses. */
 export const phone = { width: 412, height: 823, deviceScaleFactor: 1.75 };
@@ -62,4 +63,23 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * The JS heap after two forced collections, and the part of it held by live objects, read from a
+ * heap snapshot with compiled code left out. V8 keeps compiling more code as a page is used
+ * (baseline, then optimised tiers, for the app and for Playwright's own injected scripts, which
+ * share the page's heap), so the total grows with use even when the page holds on to nothing.
+ */
+export async function heapWithLiveObjects(cdp: CDPSession): Promise<{ used: number; live: number }> {
+  const used = await heapAfterGc(cdp);
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return { used, live: liveHeapBytes(JSON.parse(chunks.join('')) as HeapSnapshot) };
 }

@@ -1,7 +1,7 @@
 /** The measured journeys: start, open, answer and memory, each on a fresh, cold page. */
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { heapAfterGc, openPage } from './browser';
+import { heapAfterGc, heapWithLiveObjects, openPage } from './browser';
 import { movePlan, type Move } from './plan';
 import type { BankQuestion, BankSet, TestTypeCode } from './projects';
 import { interactionLatencies, type EventEntry, type Sample, type Tap } from './stats';
@@ -288,6 +288,9 @@ export interface HeapFigures {
   atTestOpen: number;
   /** Heap after the n-th move, for each checkpoint asked for. */
   afterMoves: Record<number, number>;
+  /** The same, in live objects only: compiled code left out (see heapWithLiveObjects). */
+  liveAtTestOpen: number;
+  liveAfterMoves: Record<number, number>;
 }
 
 /** Walks `set` for max(checkpoints) moves, taking the heap after forced GC at each checkpoint. */
@@ -305,15 +308,20 @@ export async function measureMemory(
     await page.goto(url, { waitUntil: 'commit' });
     await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'home screen');
     await openTest(page, screens, set, timeout);
-    const atTestOpen = await heapAfterGc(cdp);
+    const open = await heapWithLiveObjects(cdp);
     const afterMoves: Record<number, number> = {};
+    const liveAfterMoves: Record<number, number> = {};
     const plan = movePlan(Math.max(...checkpoints), set.questions.length);
     for (let i = 0; i < plan.length; i++) {
       await perform(page, screens, set, plan[i], timeout);
-      if (checkpoints.includes(i + 1)) afterMoves[i + 1] = await heapAfterGc(cdp);
+      if (checkpoints.includes(i + 1)) {
+        const heap = await heapWithLiveObjects(cdp);
+        afterMoves[i + 1] = heap.used;
+        liveAfterMoves[i + 1] = heap.live;
+      }
       if ((i + 1) % 100 === 0) onProgress?.(i + 1);
     }
-    return { atTestOpen, afterMoves };
+    return { atTestOpen: open.used, afterMoves, liveAtTestOpen: open.live, liveAfterMoves };
   } finally {
     await context.close();
   }

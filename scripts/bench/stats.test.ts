@@ -1,6 +1,6 @@
 import { bytesBySource, decodeSegment, packageOf } from './bundle';
 import { movePlan } from './plan';
-import { atMost, interactionLatencies, median, percentile } from './stats';
+import { atMost, interactionLatencies, liveHeapBytes, median, percentile } from './stats';
 
 describe('percentile', () => {
   it.each([
@@ -130,5 +130,41 @@ describe('source map reading', () => {
     { source: '\0polyfill:external-require', want: '(bundler runtime)' },
   ])('files $source under $want', ({ source, want }) => {
     expect(packageOf(source)).toBe(want);
+  });
+});
+
+describe('liveHeapBytes', () => {
+  const types = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic'];
+  // Fields in V8's order, with the type as an index into the list above.
+  const snapshot = (nodes: [type: string, size: number][]) => ({
+    snapshot: {
+      meta: { node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'], node_types: [types] },
+    },
+    nodes: nodes.flatMap(([type, size], id) => [types.indexOf(type), 0, id, size, 0]),
+  });
+
+  it.each([
+    {
+      nodes: [
+        ['object', 100],
+        ['string', 20],
+        ['closure', 30],
+        ['array', 50],
+      ],
+      want: 200,
+    },
+    // Compiled code grows as functions warm up, native nodes live outside the JS heap.
+    {
+      nodes: [
+        ['object', 100],
+        ['code', 4000],
+        ['native', 900],
+        ['synthetic', 0],
+      ],
+      want: 100,
+    },
+    { nodes: [], want: 0 },
+  ] as { nodes: [string, number][]; want: number }[])('counts $want bytes of $nodes', ({ nodes, want }) => {
+    expect(liveHeapBytes(snapshot(nodes))).toBe(want);
   });
 });

@@ -96,3 +96,26 @@ export function ratio(app: number | null, floor: number | null): number | null {
   if (app === null || floor === null || floor === 0) return null;
   return app / floor;
 }
+
+/** The parts of a V8 heap snapshot that liveHeapBytes reads. */
+export interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: (string[] | string)[] } };
+  nodes: number[];
+}
+
+// Compiled code (bytecode, feedback, baseline and optimised machine code) grows while functions
+// warm up, whatever the page keeps; native nodes are the renderer's own objects, outside the JS heap.
+const notLiveData = new Set(['code', 'native', 'synthetic']);
+
+/** Bytes of the JS objects a snapshot holds, compiled code left out. */
+export function liveHeapBytes(heap: HeapSnapshot): number {
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0] as string[];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    if (!notLiveData.has(types[heap.nodes[i + typeAt]])) bytes += heap.nodes[i + sizeAt];
+  }
+  return bytes;
+}

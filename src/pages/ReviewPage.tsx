@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
+import { useLatest } from '../components/useLatest';
 import type { RootStackScreenProps } from '../routes';
 import { toCss } from '../utils/colors';
 import {
@@ -26,11 +28,17 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
   const questionList = route.params;
   const question = state.describe(questionList);
   const handlers = makeReviewHandlers(state, questionList, question);
+  // The bar's buttons call the latest description's actions through these, so they keep their props.
+  const latest = useLatest(handlers);
+  const [actions] = useState(() => ({
+    next: () => latest.current._onNextButtonTap(),
+    previous: () => latest.current.onPreviousPress(),
+  }));
   const judged = verdict(question);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={edges}>
       <BannerArea height={50} />
       <ScrollView style={styles.questionArea} contentContainerStyle={styles.questionContent}>
         {question.imageName === 'NA' ? (
@@ -39,25 +47,25 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
           <QuestionPicture imageName={question.imageName} />
         )}
         <Text
-          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
+          style={[
+            styles.message,
+            state.messageColor === null ? null : colorStyles(toCss(state.messageColor)).text,
+          ]}
         >
           {''}
         </Text>
         <Text style={styles.question}>{question.questionValue}</Text>
-        <Text style={[styles.verdict, { color: toCss(judged.color) }]} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.verdict, colorStyles(toCss(judged.color)).text]}
+          accessibilityLiveRegion="polite"
+        >
           {judged.text}
         </Text>
-        {choices.map((label, i) => {
-          const color = toCss(choiceColor(question, i + 1));
-          return (
-            <View key={i} style={styles.choiceRow}>
-              <MaterialIcons name="star" size={24} color={color} aria-hidden />
-              <Text style={[styles.choiceText, { color }]}>{label}</Text>
-            </View>
-          );
-        })}
+        {choices.map((label, i) => (
+          <ReviewChoice key={i} label={label} color={toCss(choiceColor(question, i + 1))} />
+        ))}
       </ScrollView>
-      {_createBottomBar(handlers._onNextButtonTap, handlers.onPreviousPress, state)}
+      {_createBottomBar(actions.next, actions.previous, state)}
     </SafeAreaView>
   );
 }
@@ -77,6 +85,18 @@ function _createBottomBar(
     />
   );
 }
+
+/** A choice with its star, both in the choice's colour. */
+const ReviewChoice = memo(function ReviewChoice({ label, color }: { label: string; color: string }) {
+  return (
+    <View style={styles.choiceRow}>
+      <MaterialIcons name="star" size={24} color={color} aria-hidden />
+      <Text style={[styles.choiceText, colorStyles(color).text]}>{label}</Text>
+    </View>
+  );
+});
+
+const edges = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

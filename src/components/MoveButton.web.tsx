@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onPrimaryColor } from '../theme';
+import { LightRipple } from './LightRipple';
+import type { MoveButtonProps } from './MoveButton';
+
+/**
+ * Paper's MD2 outlined button on the dark bar, drawn the same way from plain views: Paper's web
+ * touchable fades its hover colour on the main thread, which costs every Next and Previous tap a
+ * frame. Sizes, fonts and colours are the ones Paper computes for this bar.
+ */
+export const MoveButton = memo(function MoveButton({ icon, label, onPress }: MoveButtonProps) {
+  const disabled = !onPress;
+  const color = disabled ? disabledTextColor : onPrimaryColor;
+  return (
+    <View style={[styles.surface, disabled ? styles.surfaceDisabled : null]}>
+      <LightRipple
+        role="button"
+        onPress={onPress}
+        disabled={disabled}
+        borderless
+        rippleColor={rippleColor}
+        hoverColor={hoverColor}
+        style={styles.touchable}
+      >
+        <View style={styles.content}>
+          <View style={styles.icon}>
+            <MaterialIcons name={icon} size={20} color={color} />
+          </View>
+          <Text selectable={false} numberOfLines={1} style={[styles.label, { color }]}>
+            {label}
+          </Text>
+        </View>
+      </LightRipple>
+    </View>
+  );
+});
+
+// Paper, from the white text of a dark theme: disabled text at 32%, ripple at 12%, hover at 6%.
+const disabledTextColor = 'rgba(255, 255, 255, 0.32)';
+const rippleColor = 'rgba(255, 255, 255, 0.12)';
+const hoverColor = 'rgba(255, 255, 255, 0.06)';
+
+const styles = StyleSheet.create({
+  surface: {
+    minWidth: 64,
+    borderStyle: 'solid',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: onPrimaryColor,
+    borderRadius: 4,
+  },
+  // Paper's surface keeps its default elevation, 4, once the button is disabled.
+  surfaceDisabled: {
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.24)',
+  },
+  touchable: { borderRadius: 4 - StyleSheet.hairlineWidth },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 12, marginRight: -4 },
+  label: {
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+    fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    fontWeight: '500',
+    fontSize: 20,
+    lineHeight: 24,
+  },
+});

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colorStyles } from '../../components/colorStyles';
+import { LightRipple } from '../../components/LightRipple';
+import { type Argb, toCss } from '../../utils/colors';
+
+interface ChoiceRowProps {
+  value: number;
+  label: string;
+  selected: boolean;
+  activeColor: Argb;
+  /** Of fixed identity, so that a row whose text and selection stay the same is not drawn again. */
+  onPick: (value: number) => void;
+}
+
+/** One radio row; only the selected row shows its colour, so a pick tells at once whether it is right. */
+export const ChoiceRow = memo(function ChoiceRow({
+  value,
+  label,
+  selected,
+  activeColor,
+  onPick,
+}: ChoiceRowProps) {
+  const color = selected ? toCss(activeColor) : undefined;
+  return (
+    <LightRipple
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      onPress={() => onPick(value)}
+      rippleColor={rippleColor}
+      hoverColor={hoverColor}
+      style={styles.row}
+    >
+      <View style={styles.inner}>
+        <RadioMark color={color} />
+        <Text style={[styles.text, color ? colorStyles(color).text : null]}>{label}</Text>
+      </View>
+    </LightRipple>
+  );
+});
+
+/**
+ * The drawn mark of Paper's Android radio button, without its own touchable and animations: the
+ * row is the radio for assistive technology and for taps.
+ */
+function RadioMark({ color }: { color: string | undefined }) {
+  return (
+    <View style={[styles.ring, colorStyles(color ?? uncheckedColor).border]} pointerEvents="none" aria-hidden>
+      {color ? <View style={[styles.dot, colorStyles(color).fill]} /> : null}
+    </View>
+  );
+}
+
+// Paper's MD2 colours from the theme's black text: the unchecked mark at 54%, the ripple at 20%.
+const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
+const rippleColor = 'rgba(0, 0, 0, 0.2)';
+const hoverColor = 'rgba(0, 0, 0, 0.1)';
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 4 },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  text: { flex: 1, fontSize: 16, marginLeft: 8 },
+  // Paper's 36 × 36 radio: a 20 × 20 ring with a margin of 8, the dot centred in it.
+  ring: {
+    height: 20,
+    width: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { height: 10, width: 10, borderRadius: 5 },
+});

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { onPrimaryColor, primaryColor } from '../../theme';
+import { MaterialColors, toCss } from '../../utils/colors';
+
+interface TopBarProps {
+  correctCount: number;
+  wrongCount: number;
+  /** Both of fixed identity: the bar is drawn again only when a tally changes. */
+  onGrade: () => void;
+  onBack: () => void;
+}
+
+/** Back, the two tallies, GRADE. */
+export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, onBack }: TopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <BackButton onBack={onBack} />
+      <View style={styles.tallies}>
+        {checkIcon}
+        <Text style={[styles.tally, styles.right]} accessibilityLabel={`${correctCount} right`}>
+          {correctCount}
+        </Text>
+        {clearAllIcon}
+        {closeIcon}
+        <Text style={[styles.tally, styles.wrong]} accessibilityLabel={`${wrongCount} wrong`}>
+          {wrongCount}
+        </Text>
+      </View>
+      <GradeButton onGrade={onGrade} />
+    </View>
+  );
+});
+
+// The buttons never change; kept apart so that a new tally does not draw them again.
+const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <IconButton
+      icon="arrow-back-ios"
+      iconColor={onPrimaryColor}
+      // Paper's MD2 icon button otherwise sits on a white surface.
+      containerColor="transparent"
+      accessibilityLabel="Back"
+      onPress={onBack}
+    />
+  );
+});
+
+const GradeButton = memo(function GradeButton({ onGrade }: { onGrade: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      icon="check"
+      uppercase={false}
+      accessibilityLabel="Grade"
+      buttonColor={gradeButtonColor}
+      textColor={gradeTextColor}
+      labelStyle={styles.gradeLabel}
+      onPress={onGrade}
+    >
+      GRADE
+    </Button>
+  );
+});
+
+const tallyIconSize = 20;
+const greenAccent = toCss(MaterialColors.greenAccent);
+const redAccent = toCss(MaterialColors.redAccent);
+const gradeButtonColor = '#ffffff';
+const gradeTextColor = primaryColor;
+
+// Made once: a new tally then leaves the icons as they are.
+const checkIcon = <MaterialIcons name="check" size={tallyIconSize} color={greenAccent} aria-hidden />;
+const clearAllIcon = (
+  <MaterialIcons name="clear-all" size={tallyIconSize} color={onPrimaryColor} aria-hidden />
+);
+const closeIcon = <MaterialIcons name="close" size={tallyIconSize} color={redAccent} aria-hidden />;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 8,
+    backgroundColor: primaryColor,
+  },
+  tallies: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tally: { fontSize: 16, fontWeight: 'bold', marginRight: 4 },
+  right: { color: greenAccent },
+  wrong: { color: redAccent },
+  gradeLabel: { fontSize: 16 },
+});
