@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { avenir } from '../components/fonts';
 import { ShapedCard } from '../components/ShapedCard';
-import { readAhead } from '../platform/readAhead';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss, type Argb } from '../utils/colors';
-import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
+import { _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,7 +43,6 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
   const { height } = useWindowDimensions();
   const testTypes = builtInTestTypes();
-  useEffect(() => readAhead(builtInTestTypes().map((t) => () => _loadFromAsset(t.type))), []);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
       <LinearGradient

@@ -7,12 +7,11 @@ import { BannerArea } from '../ads/BannerArea';
 import { AssetImage } from '../components/AssetImage';
 import { avenir } from '../components/fonts';
 import { MutedCard, ShapedCard } from '../components/ShapedCard';
-import { imageSource, loadString } from '../platform/assetStore';
-import { readAhead } from '../platform/readAhead';
+import { imageSource } from '../platform/assetStore';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
-import { _showCategoryList, questionFilePath } from './TestTypeListPage.loads';
+import { _showCategoryList } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
 
@@ -31,12 +30,6 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
   useEffect(() => {
     if (error) console.error(error);
   });
-  const data = route.params?.data;
-  useEffect(() => {
-    const decoded = decodeIndex(data);
-    const names = 'sets' in decoded ? decoded.sets.flatMap((set) => (set ? [set.name] : [])) : [];
-    return readAhead(names.map((name) => () => loadString(questionFilePath(name))));
-  }, [data]);
 
   const renderSet = (set: QuestionSetCard | null, i: number) => {
     if (!set) {
