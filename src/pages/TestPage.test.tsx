@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
+import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { MaterialColors, toCss } from '../utils/colors';
 
@@ -243,5 +244,31 @@ describe('the score dialog', () => {
     await screen.findByText('Review Your Answers!');
     press('Next');
     expect(screen.getByText('Your answered is wrong. The correct answer is 1')).toBeTruthy();
+  });
+});
+
+describe('the banner on the test screen', () => {
+  // Every screen on the stack keeps its own banner view: home's, the list's and the test's.
+  const testBanner = () => mountedBannerViews().at(-1);
+
+  it('replaces its banner view on every choice and every move, releasing the one it replaces', async () => {
+    await openSet();
+    const before = mountedBannerViews().length;
+    for (const step of [() => pick('Two'), () => pick('Three'), () => press('Next')]) {
+      const shownBanner = testBanner();
+      const made = bannerViews.length;
+      act(step);
+      expect(bannerViews.length).toBeGreaterThan(made);
+      expect(shownBanner?.mounted ?? false).toBe(false);
+      expect(mountedBannerViews()).toHaveLength(before);
+    }
+  });
+
+  it('releases its banner when the test screen closes', async () => {
+    await openSet();
+    const shownBanner = testBanner();
+    expect(shownBanner?.mounted).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(shownBanner?.mounted).toBe(false);
   });
 });
