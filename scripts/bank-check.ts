@@ -145,10 +145,10 @@ export function decodePng(buf: Buffer): PngResult {
         color: data[9],
         interlace: data[12],
       };
-      const spec = COLOR_TYPES[header.color];
+      const colorType = COLOR_TYPES[header.color];
       if (header.width === 0 || header.height === 0) return fail(`size ${header.width}x${header.height}`);
-      if (!spec) return fail(`unknown color type ${header.color}`);
-      if (!spec.depths.includes(header.depth)) {
+      if (!colorType) return fail(`unknown color type ${header.color}`);
+      if (!colorType.depths.includes(header.depth)) {
         return fail(`bit depth ${header.depth} is not allowed for color type ${header.color}`);
       }
       if (data[10] !== 0 || data[11] !== 0) return fail('unknown compression or filter method');
