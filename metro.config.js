@@ -12,12 +12,14 @@ const communityIconSets = new Set([
 ]);
 const materialStandIn = path.resolve(__dirname, 'src/platform/MaterialIconStandIn.tsx');
 // The Material set itself, with the glyphs the app draws only (tsconfig.json and jest.config.js
-// point to it too, so the types and tests see the same set).
-const materialSet = path.resolve(__dirname, 'src/platform/MaterialIcons.tsx');
+// point to it too, so the types and tests see the same set); resolved per platform, as the web
+// draws it from a font of its own.
+const materialSet = path.resolve(__dirname, 'src/platform/MaterialIcons');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconSets.has(moduleName)) return { type: 'sourceFile', filePath: materialStandIn };
-  if (moduleName === '@expo/vector-icons/MaterialIcons') return { type: 'sourceFile', filePath: materialSet };
+  if (moduleName === '@expo/vector-icons/MaterialIcons')
+    return context.resolveRequest(context, materialSet, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 
