@@ -6,12 +6,12 @@ import type { LightRippleProps } from './LightRipple';
 type Handler<E> = (event: E & { currentTarget: HTMLElement }) => void;
 
 /**
- * Paper's touchable as the web draws it (hover tint, ink ripple from the pointer) on a plain view.
- * Paper's web touchable fades its hover colour in 150 ms on the main thread, which keeps the
- * compositor a frame behind for the tap that follows, and it draws itself again on every hover,
- * focus and press change. Here the tint and the ink are set on the element itself, so that only a
- * change of the row or button draws it again; the ink is a transform and opacity transition, which
- * the compositor runs alone.
+ * Paper's touchable as the web draws it, on a plain view: the hover tint, and while pressed the
+ * tint that Paper's ink ends on (the ripple colour over the hover colour). Paper draws itself
+ * again on every hover, focus and press change and animates its ink and its hover colour; in
+ * Chromium any running transition, even one the compositor runs alone, holds every later frame
+ * back by one, so a tap shortly after another took two frames to show. Here the tints are set on
+ * the element itself, at once, and only a change of the row or button draws it again.
  */
 export const LightRipple = memo(function LightRipple({
   rippleColor,
@@ -24,6 +24,10 @@ export const LightRipple = memo(function LightRipple({
   ...rest
 }: LightRippleProps) {
   const inactive = disabled || !onPress;
+  const pressedColor = layered(hoverColor, rippleColor);
+  const tint = (e: { currentTarget: HTMLElement }, color: string) => {
+    e.currentTarget.style.backgroundColor = color;
+  };
   // React DOM's own events, which the web's View passes on; the phone's types do not know them.
   const events: object = inactive
     ? {}
@@ -38,17 +42,14 @@ export const LightRipple = memo(function LightRipple({
           onPress();
         }) as Handler<KeyboardEvent>,
         onPointerEnter: ((e) => {
-          if (e.pointerType !== 'touch') e.currentTarget.style.backgroundColor = hoverColor;
+          if (e.pointerType !== 'touch') tint(e, hoverColor);
         }) as Handler<PointerEvent>,
-        onPointerLeave: ((e) => {
-          e.currentTarget.style.backgroundColor = '';
-          endRipple(e.currentTarget);
-        }) as Handler<PointerEvent>,
+        onPointerLeave: ((e) => tint(e, '')) as Handler<PointerEvent>,
         onPointerDown: ((e) => {
-          if (e.button === 0) startRipple(e, rippleColor);
+          if (e.button === 0) tint(e, pressedColor);
         }) as Handler<PointerEvent>,
-        onPointerUp: ((e) => endRipple(e.currentTarget)) as Handler<PointerEvent>,
-        onPointerCancel: ((e) => endRipple(e.currentTarget)) as Handler<PointerEvent>,
+        onPointerUp: ((e) => tint(e, e.pointerType === 'touch' ? '' : hoverColor)) as Handler<PointerEvent>,
+        onPointerCancel: ((e) => tint(e, '')) as Handler<PointerEvent>,
       };
   return (
     <View
@@ -63,68 +64,22 @@ export const LightRipple = memo(function LightRipple({
   );
 });
 
-function startRipple(e: PointerEvent & { currentTarget: HTMLElement }, color: string) {
-  const button = e.currentTarget;
-  const box = button.getBoundingClientRect();
-  const corners = window.getComputedStyle(button);
-  // Twice the longer side, so a press at one end still spreads to the other.
-  const size = Math.max(box.width, box.height) * 2;
+const layers = new Map<string, string>();
 
-  const container = document.createElement('span');
-  container.setAttribute('data-ripple', '');
-  Object.assign(container.style, {
-    position: 'absolute',
-    pointerEvents: 'none',
-    top: '0',
-    left: '0',
-    right: '0',
-    bottom: '0',
-    borderTopLeftRadius: corners.borderTopLeftRadius,
-    borderTopRightRadius: corners.borderTopRightRadius,
-    borderBottomRightRadius: corners.borderBottomRightRadius,
-    borderBottomLeftRadius: corners.borderBottomLeftRadius,
-    overflow: 'hidden',
-  });
-  const ink = document.createElement('span');
-  Object.assign(ink.style, {
-    position: 'absolute',
-    pointerEvents: 'none',
-    backgroundColor: color,
-    borderRadius: '50%',
-    transitionProperty: 'transform, opacity',
-    transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
-    transitionTimingFunction: 'linear',
-    transformOrigin: 'center',
-    transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
-    opacity: '0.5',
-    left: `${e.clientX - box.left}px`,
-    top: `${e.clientY - box.top}px`,
-    width: `${size}px`,
-    height: `${size}px`,
-  });
-  container.appendChild(ink);
-  button.appendChild(container);
-  // Grown a frame later, so that the small ink is drawn first.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      Object.assign(ink.style, { transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)', opacity: '1' });
-    }),
-  );
-}
-
-function endRipple(button: HTMLElement) {
-  const containers = button.querySelectorAll<HTMLElement>(':scope > [data-ripple]:not([data-ending])');
-  if (containers.length === 0) return;
-  containers.forEach((c) => c.setAttribute('data-ending', ''));
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      containers.forEach((container) => {
-        const ink = container.firstChild as HTMLElement;
-        Object.assign(ink.style, { transitionDuration: '250ms', opacity: '0' });
-        setTimeout(() => container.remove(), 500);
-      });
-    }),
-  );
+/** `top` laid over `bottom`, both rgba() of one colour, as one rgba(). */
+function layered(bottom: string, top: string): string {
+  const key = `${bottom}|${top}`;
+  let color = layers.get(key);
+  if (color === undefined) {
+    const [b, t] = [bottom, top].map((c) => /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(c));
+    if (!b || !t) color = top;
+    else {
+      const alpha = 1 - (1 - Number(b[4])) * (1 - Number(t[4]));
+      color = `rgba(${t[1]}, ${t[2]}, ${t[3]}, ${Math.round(alpha * 1000) / 1000})`;
+    }
+    layers.set(key, color);
+  }
+  return color;
 }
 
 const styles = StyleSheet.create({
