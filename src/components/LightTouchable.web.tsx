@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LightRippleProps } from './LightRipple';
+import type { LightTouchableProps } from './LightTouchable';
 
 type Handler<E> = (event: E & { currentTarget: HTMLElement }) => void;
 
@@ -13,7 +13,7 @@ type Handler<E> = (event: E & { currentTarget: HTMLElement }) => void;
  * back by one, so a tap shortly after another took two frames to show. Here the tints are set on
  * the element itself, at once, and only a change of the row or button draws it again.
  */
-export const LightRipple = memo(function LightRipple({
+export const LightTouchable = memo(function LightTouchable({
   rippleColor,
   hoverColor,
   borderless,
@@ -22,7 +22,7 @@ export const LightRipple = memo(function LightRipple({
   style,
   children,
   ...rest
-}: LightRippleProps) {
+}: LightTouchableProps) {
   const inactive = disabled || !onPress;
   const pressedColor = layered(hoverColor, rippleColor);
   const tint = (e: { currentTarget: HTMLElement }, color: string) => {
