@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { layeredColor } from './layeredColor';
 import type { LightTouchableProps } from './LightTouchable';
 
 type Handler<E> = (event: E & { currentTarget: HTMLElement }) => void;
@@ -24,7 +25,7 @@ export const LightTouchable = memo(function LightTouchable({
   ...rest
 }: LightTouchableProps) {
   const inactive = disabled || !onPress;
-  const pressedColor = layered(hoverColor, rippleColor);
+  const pressedColor = layeredColor(hoverColor, rippleColor);
   const tint = (e: { currentTarget: HTMLElement }, color: string) => {
     e.currentTarget.style.backgroundColor = color;
   };
@@ -63,24 +64,6 @@ export const LightTouchable = memo(function LightTouchable({
     </View>
   );
 });
-
-const layers = new Map<string, string>();
-
-/** `top` laid over `bottom`, both rgba() of one colour, as one rgba(). */
-function layered(bottom: string, top: string): string {
-  const key = `${bottom}|${top}`;
-  let color = layers.get(key);
-  if (color === undefined) {
-    const [b, t] = [bottom, top].map((c) => /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(c));
-    if (!b || !t) color = top;
-    else {
-      const alpha = 1 - (1 - Number(b[4])) * (1 - Number(t[4]));
-      color = `rgba(${t[1]}, ${t[2]}, ${t[3]}, ${Math.round(alpha * 1000) / 1000})`;
-    }
-    layers.set(key, color);
-  }
-  return color;
-}
 
 const styles = StyleSheet.create({
   touchable: { position: 'relative', cursor: 'pointer' },
