@@ -3,20 +3,21 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onPrimaryColor } from '../theme';
-import { LightRipple } from './LightRipple';
+import { LightTouchable } from './LightTouchable';
 import type { MoveButtonProps } from './MoveButton';
 
 /**
- * Paper's MD2 outlined button on the dark bar, drawn the same way from plain views: Paper's web
- * touchable fades its hover colour on the main thread, which costs every Next and Previous tap a
- * frame. Sizes, fonts and colours are the ones Paper computes for this bar.
+ * Paper's MD2 outlined button on the dark bar, drawn the same way from plain views and the light
+ * touchable (see LightTouchable.web): Paper's own animates its hover colour and its ink, which
+ * costs every Next and Previous tap a frame. Sizes, fonts and colours are the ones Paper computes
+ * for this bar.
  */
 export const MoveButton = memo(function MoveButton({ icon, label, onPress }: MoveButtonProps) {
   const disabled = !onPress;
   const color = disabled ? disabledTextColor : onPrimaryColor;
   return (
     <View style={[styles.surface, disabled ? styles.surfaceDisabled : null]}>
-      <LightRipple
+      <LightTouchable
         role="button"
         onPress={onPress}
         disabled={disabled}
@@ -33,7 +34,7 @@ export const MoveButton = memo(function MoveButton({ icon, label, onPress }: Mov
             {label}
           </Text>
         </View>
-      </LightRipple>
+      </LightTouchable>
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorStyles } from '../../components/colorStyles';
-import { LightRipple } from '../../components/LightRipple';
+import { LightTouchable } from '../../components/LightTouchable';
 import { type Argb, toCss } from '../../utils/colors';
 
 interface ChoiceRowProps {
@@ -24,7 +24,7 @@ export const ChoiceRow = memo(function ChoiceRow({
 }: ChoiceRowProps) {
   const color = selected ? toCss(activeColor) : undefined;
   return (
-    <LightRipple
+    <LightTouchable
       role="radio"
       aria-checked={selected}
       accessibilityLabel={label}
@@ -37,7 +37,7 @@ export const ChoiceRow = memo(function ChoiceRow({
         <RadioMark color={color} />
         <Text style={[styles.text, color ? colorStyles(color).text : null]}>{label}</Text>
       </View>
-    </LightRipple>
+    </LightTouchable>
   );
 });
 

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-export interface LightRippleProps extends AccessibilityProps {
+export interface LightTouchableProps extends AccessibilityProps {
   onPress?: () => void;
   disabled?: boolean;
-  /** Clips the ripple to the touchable's own corners. */
+  /** Clips the ripple, or the web's tint, to the touchable's own corners. */
   borderless?: boolean;
+  /** The ripple's colour; on the web, the pressed tint is this laid over the hover colour. */
   rippleColor: string;
   /** Under the pointer, on the web; Paper's own rule is the ripple colour at half its alpha. */
   hoverColor: string;
@@ -16,6 +17,6 @@ export interface LightRippleProps extends AccessibilityProps {
 }
 
 /** On phones, Paper's own touchable: the platform ripple or highlight. */
-export function LightRipple({ hoverColor: _hoverColor, children, ...props }: LightRippleProps) {
+export function LightTouchable({ hoverColor: _hoverColor, children, ...props }: LightTouchableProps) {
   return <TouchableRipple {...props}>{children}</TouchableRipple>;
 }
