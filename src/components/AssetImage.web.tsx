@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
+import { assetUri } from '../platform/webAssetUri';
 import type { AssetImageProps } from './AssetImage';
 
 /**
@@ -16,8 +16,7 @@ export function AssetImage({ source, style, testID }: AssetImageProps) {
 }
 
 function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return Array.isArray(source) ? source[0]?.uri : source.uri;
+  return Array.isArray(source) ? source[0]?.uri : assetUri(source);
 }
 
 const fit = { width: '100%', height: '100%', objectFit: 'contain' } as const;

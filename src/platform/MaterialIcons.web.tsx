@@ -1,21 +1,39 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Text, type TextProps } from 'react-native';
 
 import { materialIconFont } from './materialIconFont';
-import { glyphMap, materialFamily } from './materialGlyphs';
+import { glyphMap, materialFamily, type MaterialIconName } from './materialGlyphs';
 
 export { glyphMap, type MaterialIconName } from './materialGlyphs';
 
 /*
- * In the browser the font is a 1 KB cut of the set's 350 KB one, written into the script: no
- * request that a first screen would wait for or share its bandwidth with. Registered before any
- * icon is drawn, so icons draw at once instead of drawing again once a font has arrived.
+ * In the browser the font is a 1 KB cut of the set's 350 KB one, written into the page before any
+ * icon is drawn, so no request holds up the first screen. An icon is its glyph in that face, as
+ * the vector-icons set draws it once its font is in, without the set's font loader and asset
+ * library: the first screen's script then carries neither.
  */
-const font = { uri: materialIconFont, display: FontDisplay.BLOCK };
-loadAsync({ [materialFamily]: font }).catch((error: unknown) => console.error(error));
+const fontFace = document.createElement('style');
+fontFace.textContent = `@font-face{font-family:${materialFamily};src:url(${materialIconFont}) format("woff2");font-display:block}`;
+document.head.appendChild(fontFace);
+
+interface Props extends TextProps {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+}
 
 /** The Material set, as `@expo/vector-icons/MaterialIcons` draws it, holding the app's glyphs only. */
-const MaterialIcons = createIconSet(glyphMap, materialFamily, materialIconFont);
+export default function MaterialIcons({ name, size = 12, color, style, children, ...props }: Props) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontSize: size, color }, style, face]}
+    >
+      {String.fromCodePoint(glyphMap[name])}
+      {children}
+    </Text>
+  );
+}
 
-// The default export stands in for the set's own module (see metro.config.js).
-export default MaterialIcons;
+const face = { fontFamily: materialFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
