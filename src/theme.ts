@@ -1,4 +1,6 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+// From its own module: the package's index would bring every component along.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+import type { MD2Theme } from 'react-native-paper';
 
 import { primaryColor } from './themeColors';
 
