@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TitleBar } from './components/TitleBar';
 import { lazyScreen } from './lazyScreen';
-import { AppContainer, createStack } from './navigation/stack';
+import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
@@ -21,11 +21,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createStack<RootStackParamList>();
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createContainerRef<RootStackParamList>();
 
 const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
+  ...baseTheme,
+  colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
 // The test and review screens, and Paper with them, load once the home screen is on screen; the

@@ -1,11 +1,14 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { RootStackParamList, ScreenHandle } from './routes';
+import type { RootStackParamList, RouteName, ScreenHandle } from './routes';
+
+/** The part of a screen's navigation that its loads use. */
+interface Pushes {
+  push(name: RouteName, args: RootStackParamList[RouteName]): void;
+}
 
 /** The handle a screen gives its loads: push (never navigate, so every opening is a new screen) while the screen is open. */
-export function useScreenHandle(navigation: NavigationProp<RootStackParamList>): ScreenHandle {
+export function useScreenHandle(navigation: Pushes): ScreenHandle {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -15,7 +18,7 @@ export function useScreenHandle(navigation: NavigationProp<RootStackParamList>):
   }, []);
   return useMemo(
     () => ({
-      push: (name, args) => navigation.dispatch(StackActions.push(name, args)),
+      push: (name, args) => navigation.push(name, args),
       isOpen: () => open.current,
     }),
     [navigation],

@@ -1,29 +1,38 @@
-import { createNavigationContainerRef, DefaultTheme, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The browser's stack, run here under the native renderer: it draws plain views only.
-import { AppContainer, createStack } from './stack.web';
+import { AppContainer, baseTheme, createContainerRef, createStack } from './stack.web';
 
 type Params = { First: undefined; Second: { n: number }; Bare: undefined };
 const Stack = createStack<Params>();
-const ref = createNavigationContainerRef<Params>();
+const ref = createContainerRef<Params>();
 
 const Header = ({ options, back }: NativeStackHeaderProps) => (
   <Text>{`${options.title} header${back ? `, back to ${back.title}` : ''}`}</Text>
 );
 
-const First = () => <Text>first body</Text>;
+let firstDrawn = 0;
+const First = () => {
+  firstDrawn++;
+  return <Text>first body</Text>;
+};
 const Second = ({ route }: NativeStackScreenProps<Params, 'Second'>) => (
   <Text>{`second body ${route.params.n}`}</Text>
 );
 const Bare = () => <Text>bare body</Text>;
 
-function renderStack() {
+function renderStack(onReady?: () => void) {
   (globalThis as { document?: { title: string } }).document = { title: '' };
   return render(
-    <AppContainer ref={ref} theme={DefaultTheme} documentTitle={{ formatter: () => 'The app' }}>
+    <AppContainer
+      ref={ref}
+      theme={baseTheme}
+      documentTitle={{ formatter: () => 'The app' }}
+      onReady={onReady}
+    >
       <Stack.Navigator screenOptions={{ header: Header, contentStyle: { backgroundColor: '#ffffff' } }}>
         <Stack.Screen name="First" options={{ title: 'One' }} component={First} />
         <Stack.Screen name="Second" options={{ title: 'Two' }} component={Second} />
@@ -73,5 +82,31 @@ describe('the stack in a browser', () => {
     expect(screen.getByText('second body 2')).toBeTruthy();
     expect(screen.getByText('Two header, back to Two')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['First', 'Bare', 'Second', 'Second']);
+  });
+
+  it('is ready once the stack is in, and keeps a covered screen as it was drawn', () => {
+    const onReady = jest.fn(() => expect(ref.getCurrentRoute()?.name).toBe('First'));
+    renderStack(onReady);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    const drawn = firstDrawn;
+    act(() => ref.dispatch(StackActions.push('Second', { n: 1 })));
+    act(() => ref.goBack());
+    expect(firstDrawn).toBe(drawn);
+  });
+
+  it('closes a screen and those over it on back from it, and refuses an unknown name', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderStack();
+    act(() => ref.dispatch(StackActions.push('Second', { n: 1 })));
+    const second = ref.getCurrentRoute();
+    act(() => ref.dispatch(StackActions.push('Second', { n: 2 })));
+    act(() => ref.dispatch({ ...StackActions.pop(), source: second?.key }));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['First']);
+    act(() => ref.goBack());
+    expect(screen.getByText('first body')).toBeTruthy();
+    act(() => ref.dispatch(StackActions.push('Nowhere' as 'Bare')));
+    expect(error).toHaveBeenCalledWith('No screen named "Nowhere"');
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    error.mockRestore();
   });
 });

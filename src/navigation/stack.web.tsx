@@ -1,123 +1,324 @@
-import {
-  BaseNavigationContainer,
-  DefaultTheme,
-  createNavigatorFactory,
-  StackRouter,
-  ThemeProvider,
-  useNavigationBuilder,
-  useTheme,
-  type NavigationContainer,
-  type ParamListBase,
-  type Route,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
+import type {
+  createNavigationContainerRef,
+  NavigationContainer,
+  Theme,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
-  NativeStackNavigationEventMap,
+  NativeStackHeaderProps,
   NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /*
- * In a browser the native stack draws nothing native: it lays the screens one over another and
- * hides all but the top one, under a header taken from the screen's options. This is that same
- * stack (router, state, options and layout alike), without the stack's own header, animation and
- * list components that it brings along even when, as here, every header is the app's own: they
- * were a third of the first screen's script.
+ * In a browser the app's stack is this: screens laid one over another, all but the top one
+ * hidden, each under the header its options give. It takes the props, screen options and
+ * actions the app uses of the native stack (push, back, the container's ref), so the app is
+ * written and type-checked against that one. The navigation library's own container, router and
+ * builder were a sixth of the first screen's script and most of the work of every opening;
+ * nothing here links to the address bar, as nothing did before.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const { colors } = useTheme();
-  return render(
-    <View style={styles.fill}>
-      {state.routes.map((route, i) => {
-        const { options, navigation, render: renderScreen } = descriptors[route.key];
-        const previous = i > 0 ? state.routes[i - 1] : undefined;
-        const back = previous
-          ? { title: titleOf(descriptors[previous.key].options, previous), href: undefined }
-          : undefined;
-        const focused = i === state.index;
-        return (
-          <View
-            key={route.key}
-            aria-hidden={!focused}
-            style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.hidden]}
-          >
-            {options.headerShown !== false && options.header ? (
-              <View style={styles.header}>
-                <View pointerEvents="box-none">{options.header({ back, options, route, navigation })}</View>
-              </View>
-            ) : null}
-            <View style={styles.content}>
-              <View style={[styles.fill, options.contentStyle]}>{renderScreen()}</View>
-            </View>
-          </View>
-        );
-      })}
-    </View>,
-  );
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
 }
 
-const titleOf = (options: NativeStackNavigationOptions, route: Route<string>) =>
-  typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
+/** The actions the app and its tests dispatch, in the navigation library's own shapes. */
+interface StackAction {
+  type: string;
+  payload?: { name?: string; params?: object };
+  source?: string;
+}
 
-/** Takes the same props and screen options as the native stack, whose types the app is checked against. */
-export const createStack = createNavigatorFactory(
-  WebStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+interface StackState {
+  index: number;
+  routes: StackRoute[];
+}
 
-/**
- * The container without deep linking, which the app does not configure (a browser's address and
- * history stay as they are, as they did); the title is the formatter's, set once.
- */
-function WebContainer({
-  theme = DefaultTheme,
-  documentTitle,
-  children,
-  ...rest
-}: Omit<ComponentProps<typeof NavigationContainer>, 'linking' | 'fallback' | 'direction'>) {
+interface Controller {
+  state(): StackState;
+  dispatch(action: StackAction): void;
+}
+
+interface ScreenNavigation {
+  push(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: StackAction): void;
+  canGoBack(): boolean;
+}
+
+type ScreenOptions = NativeStackNavigationOptions;
+type OptionsOf =
+  | ScreenOptions
+  | ((props: { route: StackRoute; navigation: ScreenNavigation }) => ScreenOptions);
+
+interface ScreenConfig {
+  name: string;
+  component: ComponentType<{ route: StackRoute; navigation: ScreenNavigation }>;
+  options?: OptionsOf;
+}
+
+/** The container's ref: reads and moves the stack from outside, as tests do. */
+class ContainerRef {
+  controller: Controller | null = null;
+  isReady = () => this.controller !== null;
+  getRootState = () => this.controller?.state();
+  getCurrentRoute = () => {
+    const state = this.getRootState();
+    return state?.routes[state.index];
+  };
+  dispatch = (action: StackAction) => this.controller?.dispatch(action);
+  goBack = () => this.dispatch({ type: 'GO_BACK' });
+  canGoBack = () => (this.getRootState()?.routes.length ?? 0) > 1;
+}
+
+export const createContainerRef = (() =>
+  new ContainerRef()) as unknown as typeof createNavigationContainerRef;
+
+/** The library's light theme, which the app's own colours are laid over. */
+export const baseTheme: Theme = {
+  dark: false,
+  colors: {
+    primary: 'rgb(0, 122, 255)',
+    background: 'rgb(242, 242, 242)',
+    card: 'rgb(255, 255, 255)',
+    text: 'rgb(28, 28, 30)',
+    border: 'rgb(216, 216, 216)',
+    notification: 'rgb(255, 59, 48)',
+  },
+  fonts: {
+    regular: { fontFamily: 'sans-serif', fontWeight: '400' },
+    medium: { fontFamily: 'sans-serif', fontWeight: '500' },
+    bold: { fontFamily: 'sans-serif', fontWeight: '600' },
+    heavy: { fontFamily: 'sans-serif', fontWeight: '700' },
+  },
+};
+
+interface ContainerContext {
+  theme: Theme;
+  attach(controller: Controller | null): void;
+}
+
+const Container = createContext<ContainerContext | null>(null);
+
+interface ContainerProps {
+  ref?: ContainerRef;
+  theme?: Theme;
+  documentTitle?: { enabled?: boolean; formatter?: (...args: never[]) => string };
+  onReady?: () => void;
+  children: ReactNode;
+}
+
+function WebContainer({ ref, theme = baseTheme, documentTitle, onReady, children }: ContainerProps) {
+  const context = useMemo<ContainerContext>(
+    () => ({ theme, attach: (controller) => ref && (ref.controller = controller) }),
+    [ref, theme],
+  );
   useEffect(() => {
-    const title = documentTitle?.formatter?.(undefined, undefined);
+    const title = documentTitle?.formatter?.();
     if (documentTitle?.enabled !== false && title) document.title = title;
   }, [documentTitle]);
+  // The stack inside has attached itself by now: children's effects run first.
+  const ready = useRef(onReady);
+  useEffect(() => ready.current?.(), []);
+  return <Container.Provider value={context}>{children}</Container.Provider>;
+}
+
+export const AppContainer = WebContainer as unknown as typeof NavigationContainer;
+
+let lastKey = 0;
+const newRoute = (name: string, params?: object): StackRoute => ({
+  key: `${name}-${++lastKey}`,
+  name,
+  params,
+});
+
+/** The stack's routes, kept outside React so that a ref reads them at once after an action. */
+class StackStore implements Controller {
+  private routes: StackRoute[];
+  private readonly listeners = new Set<() => void>();
+  private readonly navigations = new Map<string, ScreenNavigation>();
+  private screens = new Map<string, ScreenConfig>();
+
+  constructor(first: StackRoute) {
+    this.routes = [first];
+  }
+
+  /** The screens the navigator holds, by name: a push names one of them. */
+  hold(screens: Map<string, ScreenConfig>) {
+    this.screens = screens;
+  }
+
+  list = () => this.routes;
+  state = () => ({ index: this.routes.length - 1, routes: this.routes });
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  dispatch = (action: StackAction) => {
+    const list = this.routes;
+    if (action.type === 'PUSH' && action.payload?.name !== undefined) {
+      const { name, params } = action.payload;
+      if (!this.screens.has(name)) return console.error(`No screen named "${name}"`);
+      this.routes = [...list, newRoute(name, params)];
+    } else if (action.type === 'GO_BACK' || action.type === 'POP') {
+      // Back from a screen closes it and whatever covers it; the first screen stays.
+      const from = action.source ? list.findIndex((r) => r.key === action.source) : list.length - 1;
+      if (from < 1) return;
+      for (const gone of list.slice(from)) this.navigations.delete(gone.key);
+      this.routes = list.slice(0, from);
+    } else return;
+    for (const listener of this.listeners) listener();
+  };
+
+  /** One navigation object per screen, for as long as the screen is open. */
+  navigationOf(key: string): ScreenNavigation {
+    let navigation = this.navigations.get(key);
+    if (!navigation) {
+      const dispatch = (action: StackAction) => this.dispatch({ source: key, ...action });
+      navigation = {
+        push: (name, params) => this.dispatch({ type: 'PUSH', payload: { name, params } }),
+        goBack: () => dispatch({ type: 'GO_BACK' }),
+        dispatch,
+        canGoBack: () => this.routes.length > 1,
+      };
+      this.navigations.set(key, navigation);
+    }
+    return navigation;
+  }
+}
+
+interface NavigatorProps {
+  initialRouteName?: string;
+  screenOptions?: ScreenOptions;
+  children: ReactNode;
+}
+
+function WebStackNavigator({ initialRouteName, screenOptions, children }: NavigatorProps) {
+  const container = useContext(Container);
+  if (!container) throw new Error('The stack needs the app container around it');
+  const screens = new Map<string, ScreenConfig>();
+  Children.forEach(children, (child) => {
+    if (isValidElement<ScreenConfig>(child)) screens.set(child.props.name, child.props);
+  });
+  const [store] = useState(
+    () => new StackStore(newRoute(initialRouteName ?? screens.keys().next().value ?? '')),
+  );
+  useLayoutEffect(() => {
+    store.hold(screens);
+  });
+  useEffect(() => {
+    container.attach(store);
+    return () => container.attach(null);
+  }, [container, store]);
+  const list = useSyncExternalStore(store.subscribe, store.list);
+
+  const optionsOf = (route: StackRoute): ScreenOptions => {
+    const own = screens.get(route.name)?.options;
+    return {
+      ...screenOptions,
+      ...(typeof own === 'function' ? own({ route, navigation: store.navigationOf(route.key) }) : own),
+    };
+  };
+
   return (
-    <BaseNavigationContainer {...rest}>
-      <ThemeProvider value={theme}>{children}</ThemeProvider>
-    </BaseNavigationContainer>
+    <View style={styles.fill}>
+      {list.map((route, i) => {
+        const screen = screens.get(route.name);
+        if (!screen) return null;
+        const previous = i > 0 ? list[i - 1] : undefined;
+        return (
+          <Scene
+            key={route.key}
+            route={route}
+            navigation={store.navigationOf(route.key)}
+            component={screen.component}
+            options={optionsOf(route)}
+            backTitle={previous ? titleOf(optionsOf(previous), previous) : undefined}
+            focused={i === list.length - 1}
+            background={container.theme.colors.background}
+          />
+        );
+      })}
+    </View>
   );
 }
 
-export const AppContainer = WebContainer as typeof NavigationContainer;
+const titleOf = (options: ScreenOptions, route: StackRoute) =>
+  typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
+
+interface SceneProps {
+  route: StackRoute;
+  navigation: ScreenNavigation;
+  component: ScreenConfig['component'];
+  options: ScreenOptions;
+  backTitle: string | undefined;
+  focused: boolean;
+  background: string;
+}
+
+function Scene({ route, navigation, component, options, backTitle, focused, background }: SceneProps) {
+  const back = backTitle === undefined ? undefined : { title: backTitle, href: undefined };
+  const header =
+    options.headerShown !== false && options.header
+      ? options.header({ back, options, route, navigation } as unknown as NativeStackHeaderProps)
+      : null;
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[styles.screen, { backgroundColor: background }, !focused && styles.hidden]}
+    >
+      {header ? (
+        <View style={styles.header}>
+          <View pointerEvents="box-none">{header}</View>
+        </View>
+      ) : null}
+      <View style={styles.content}>
+        <View style={[styles.fill, options.contentStyle]}>
+          <SceneBody component={component} route={route} navigation={navigation} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A covered or uncovered screen draws again only when its own state says so. */
+const SceneBody = memo(function SceneBody({
+  component: Screen,
+  route,
+  navigation,
+}: Pick<SceneProps, 'component' | 'route' | 'navigation'>) {
+  return <Screen route={route} navigation={navigation} />;
+});
+
+/** Holds a screen's name, component and options for the stack around it; draws nothing itself. */
+function WebStackScreen(_: ScreenConfig) {
+  return null;
+}
+
+/** Takes the same props and screen options as the native stack, whose types the app is checked against. */
+export const createStack = (() => ({
+  Navigator: WebStackNavigator,
+  Screen: WebStackScreen,
+})) as unknown as typeof createNativeStackNavigator;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
