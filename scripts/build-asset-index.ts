@@ -59,10 +59,11 @@ export function buildAssetIndex() {
 
   const pictureEntries = pictures.map((file) => {
     const rel = path.relative(outDir, file).split(path.sep).join('/');
-    return `  ${JSON.stringify(toAssetPath(file))}: require(${JSON.stringify(rel)}),`;
+    return `  ${JSON.stringify(toAssetPath(file))}: () => require(${JSON.stringify(rel)}),`;
   });
 
-  const picturesModule = `export const pictures: Record<string, ImageSourcePropType> = {\n${pictureEntries.join('\n')}\n};\n`;
+  // Each picture's module runs when the picture is first asked for, not as the app starts.
+  const picturesModule = `export const pictures: Record<string, () => ImageSourcePropType> = {\n${pictureEntries.join('\n')}\n};\n`;
   writeIfChanged(
     path.join(outDir, 'assetIndex.ts'),
     `${header}import type { ImageSourcePropType } from 'react-native';\n\n` +

@@ -11,5 +11,5 @@ export function loadString(path: string): Promise<string> {
 
 /** The bundled source of a picture shipped with the app, or undefined when there is none. */
 export function imageSource(path: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;
+  return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path]() : undefined;
 }
