@@ -1,8 +1,4 @@
-import type {
-  createNavigationContainerRef,
-  NavigationContainer,
-  Theme,
-} from '@react-navigation/native';
+import type { createNavigationContainerRef, NavigationContainer, Theme } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
   NativeStackHeaderProps,
@@ -66,8 +62,7 @@ interface ScreenNavigation {
 
 type ScreenOptions = NativeStackNavigationOptions;
 type OptionsOf =
-  | ScreenOptions
-  | ((props: { route: StackRoute; navigation: ScreenNavigation }) => ScreenOptions);
+  ScreenOptions | ((props: { route: StackRoute; navigation: ScreenNavigation }) => ScreenOptions);
 
 interface ScreenConfig {
   name: string;
