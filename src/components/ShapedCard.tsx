@@ -6,6 +6,8 @@ import { toCss, type Argb } from '../utils/colors';
 import { CustomCardShapePainter } from './CustomCardShapePainter';
 
 export const cardHeight = 100;
+/** A card with the margins around it, as a list lays it out. */
+export const cardRowHeight = cardHeight + 20;
 /** The shape asks for 100 x 150; the card's height wins. */
 const shapeWidth = 100;
 const shapeRequestedHeight = 150;
@@ -83,7 +85,7 @@ export function MutedCard({ radius, children }: { radius: number; children: Reac
 const softShadow = { offsetX: 0, offsetY: 4, blurRadius: 12 };
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: { paddingHorizontal: 16, paddingVertical: (cardRowHeight - cardHeight) / 2 },
   card: { height: cardHeight },
   pressed: { opacity: 0.85 },
   clip: { flex: 1, overflow: 'hidden' },

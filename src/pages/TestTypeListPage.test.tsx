@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
@@ -65,6 +66,23 @@ describe('list screen cards', () => {
       { uri: 'assets/icons/signs.png' },
     ]);
     expect(screen.getByTestId('banner-area')).toHaveStyle({ height: 50 });
+  });
+
+  it('draws the cards one screen shows first, then the rest, all in file order', async () => {
+    const [window, display] = [Dimensions.get('window'), Dimensions.get('screen')];
+    Dimensions.set({ window: { ...window, height: 480 }, screen: { ...display, height: 480 } });
+    try {
+      const twelve = Array.from({ length: 12 }, (_, i) => set(`Set ${i + 1}`));
+      await openList({ data: JSON.stringify(twelve), type: 'C' });
+      // 480 high: four 120-high rows show, and one more is drawn for the one cut in half.
+      expect(await screen.findAllByRole('button', { name: /Questions$/ })).toHaveLength(5);
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /Questions$/ })).toHaveLength(12));
+      expect(
+        screen.getAllByRole('button', { name: /Questions$/ }).map((c) => c.props.accessibilityLabel),
+      ).toEqual(twelve.map((s) => `${s.questionTypeValue}, 25 Questions`));
+    } finally {
+      Dimensions.set({ window, screen: display });
+    }
   });
 
   it('a tap on the second card starts the test of the second set', async () => {

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { AssetImage } from '../components/AssetImage';
 import { avenir } from '../components/fonts';
-import { MutedCard, ShapedCard } from '../components/ShapedCard';
+import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
 import { imageSource } from '../platform/assetStore';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
@@ -30,6 +30,8 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
   useEffect(() => {
     if (error) console.error(error);
   });
+  const sets = 'sets' in index ? index.sets : [];
+  const drawn = useRowsDrawn(sets.length);
 
   const renderSet = (set: QuestionSetCard | null, i: number) => {
     if (!set) {
@@ -70,13 +72,33 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
       {error ? (
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
-        // A dozen cards, drawn at once: no virtual list, whose code the first screen would load.
+        // A dozen cards: no virtual list, whose code the first screen would load.
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {('sets' in index ? index.sets : []).map(renderSet)}
+          {sets.slice(0, drawn).map(renderSet)}
         </ScrollView>
       )}
     </SafeAreaView>
   );
+}
+
+/**
+ * How many cards to draw: at first those that one screen can show, so that the list appears
+ * sooner; the rest once that frame has been painted, before a learner can scroll to them.
+ */
+function useRowsDrawn(total: number): number {
+  const { height } = useWindowDimensions();
+  const firstScreen = Math.ceil(height / cardRowHeight) + 1;
+  const [all, setAll] = useState(total <= firstScreen);
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? total : Math.min(total, firstScreen);
 }
 
 function SetIcon({ path }: { path: string }) {
