@@ -22,6 +22,7 @@ interface Props {
   /** What a screen reader says for the whole card. */
   label: string;
   onPress: () => void;
+  onPressIn?: () => void;
   children: ReactNode;
 }
 
@@ -35,6 +36,7 @@ export function ShapedCard({
   shapeEnd,
   label,
   onPress,
+  onPressIn,
   children,
 }: Props) {
   return (
@@ -43,6 +45,7 @@ export function ShapedCard({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        onPressIn={onPressIn}
         style={({ pressed }) => [
           styles.card,
           { borderRadius: radius, boxShadow: [{ ...softShadow, color: toCss(shadowColor) }] },

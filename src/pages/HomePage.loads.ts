@@ -9,11 +9,18 @@ export function _loadFromAsset(type: string): Promise<string> {
   return loadString(type === 'R' ? realTestIndexPath : categoryIndexPath);
 }
 
-/** Reads the index and opens the list over the home screen; on failure nothing opens. */
-export async function _showCategoryList(handle: ScreenHandle, type: string): Promise<void> {
+/**
+ * Reads the index and opens the list over the home screen; on failure nothing opens. `read` is
+ * the read of that index when the tap has already started it.
+ */
+export async function _showCategoryList(
+  handle: ScreenHandle,
+  type: string,
+  read: Promise<string> = _loadFromAsset(type),
+): Promise<void> {
   let data: string;
   try {
-    data = await _loadFromAsset(type);
+    data = await read;
   } catch (error) {
     console.error(error);
     return;

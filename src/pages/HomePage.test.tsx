@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import * as fakeAssets from '../../test/fakeAssets';
 import { mockFiles, mockLoadString } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
 
@@ -47,6 +48,26 @@ describe('home screen', () => {
     fireEvent.press(screen.getByText(title));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data, type });
+  });
+
+  it('reads the index as the finger comes down, opens on release, and reads again next tap', async () => {
+    await renderApp();
+    const card = screen.getByRole('button', { name: /^TEST BY CATEGORY/ });
+    const reads = jest.spyOn(fakeAssets, 'mockLoadString');
+    fireEvent(card, 'pressIn');
+    expect(reads).toHaveBeenCalledWith('assets/data/questions/topictest.json');
+    // Read, but nothing opens before the finger is lifted.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stackNames()).toEqual(['HomePage']);
+    fireEvent.press(card);
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']));
+    expect(reads).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    fireEvent(card, 'pressIn');
+    fireEvent.press(card);
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']));
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
   });
 
   it.each([

@@ -10,7 +10,8 @@ import { ShapedCard } from '../components/ShapedCard';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss, type Argb } from '../utils/colors';
-import { _showCategoryList } from './HomePage.loads';
+import { usePressRead } from '../usePressRead';
+import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,6 +42,7 @@ const washColors = [toCss(0x33d76ef5), toCss(0x3342e695)] as const;
 
 export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
+  const reads = usePressRead(_loadFromAsset);
   const { height } = useWindowDimensions();
   const testTypes = builtInTestTypes();
   return (
@@ -64,7 +66,8 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
             shapeStart={t.startColor}
             shapeEnd={t.endColor}
             label={`${t.title}, ${t.subtitle}`}
-            onPress={() => void _showCategoryList(handle, t.type)}
+            onPressIn={() => reads.pressIn(t.type)}
+            onPress={() => void _showCategoryList(handle, t.type, reads.take(t.type))}
           >
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>

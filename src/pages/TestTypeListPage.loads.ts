@@ -52,11 +52,21 @@ export function parseQuestionFile(text: string): Question[] {
 
 export const questionFilePath = (setName: string) => `assets/data/questions/${setName}.json`;
 
-/** Reads and converts a set's question file and opens the test over the list; on failure nothing opens. */
-export async function _showCategoryList(handle: ScreenHandle, setName: string): Promise<void> {
+/** The full text of a set's question file. */
+export const readQuestionFile = (setName: string) => loadString(questionFilePath(setName));
+
+/**
+ * Reads and converts a set's question file and opens the test over the list; on failure nothing
+ * opens. `read` is the read of that file when the tap has already started it.
+ */
+export async function _showCategoryList(
+  handle: ScreenHandle,
+  setName: string,
+  read: Promise<string> = readQuestionFile(setName),
+): Promise<void> {
   let questionList: Question[];
   try {
-    questionList = parseQuestionFile(await loadString(questionFilePath(setName)));
+    questionList = parseQuestionFile(await read);
   } catch (error) {
     console.error(error);
     return;

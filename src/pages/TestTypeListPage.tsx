@@ -9,9 +9,10 @@ import { avenir } from '../components/fonts';
 import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
 import { imageSource } from '../platform/assetStore';
 import type { RootStackScreenProps } from '../routes';
+import { usePressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
-import { _showCategoryList } from './TestTypeListPage.loads';
+import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
 
@@ -24,6 +25,7 @@ const shapeEnd = 0xff8f7afe;
 
 export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'TestTypeListPage'>) {
   const handle = useScreenHandle(navigation);
+  const reads = usePressRead(readQuestionFile);
   // Decoded anew on every description, as the cards and their taps of this description need it.
   const index = decodeIndex(route.params?.data);
   const error = 'error' in index ? index.error : null;
@@ -51,7 +53,8 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
         shapeStart={shapeStart}
         shapeEnd={shapeEnd}
         label={`${set.name}, ${set.countLine}`}
-        onPress={() => void _showCategoryList(handle, set.name)}
+        onPressIn={() => reads.pressIn(set.name)}
+        onPress={() => void _showCategoryList(handle, set.name, reads.take(set.name))}
       >
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
