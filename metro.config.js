@@ -27,11 +27,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.resolver.assetExts.push('txt');
 
 module.exports = config;
-
-// A module runs when its import is first used, not when the module importing it runs: the code
-// of screens and paths the first screen does not take then waits until they are taken.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
