@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toCss, type Argb } from '../utils/colors';
 import { CustomCardShapePainter } from './CustomCardShapePainter';
+import { GradientFill } from './GradientFill';
 
 export const cardHeight = 100;
 /** A card with the margins around it, as a list lays it out. */
@@ -54,7 +54,7 @@ export function ShapedCard({
       >
         {/* Clipped inside a view of its own so that the clip does not take the shadow with it. */}
         <View style={[styles.clip, { borderRadius: radius }]}>
-          <LinearGradient
+          <GradientFill
             colors={[toCss(faceStart), toCss(faceEnd)]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}

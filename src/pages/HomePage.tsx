@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { avenir } from '../components/fonts';
+import { GradientFill } from '../components/GradientFill';
 import { ShapedCard } from '../components/ShapedCard';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
@@ -47,7 +47,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const testTypes = builtInTestTypes();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-      <LinearGradient
+      <GradientFill
         colors={washColors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
