@@ -7,13 +7,12 @@
  * of it to bench-results/latest.json. Exits non-zero when a budget fails (not with --quick), or
  * when the bench itself breaks. --strict also fails on figures the screens do not let it take.
  */
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { serve } from '../serve';
-import { launch } from './browser';
+import { freePort, launch } from './browser';
 import { bundleReport, type BundleReport } from './bundle';
 import { startAuditor, type LighthouseFigures } from './lighthouse';
 import {
@@ -99,10 +98,26 @@ async function attempt<T>(what: string, body: () => Promise<T>): Promise<Outcome
   }
 }
 
-async function listen(dir: string): Promise<{ server: http.Server; url: string }> {
-  const server = await serve(dir, 0);
-  const { port } = server.address() as { port: number };
-  return { server, url: `http://127.0.0.1:${port}/` };
+/**
+ * Serves a build from a process of its own, as a phone's server would be: served in this process,
+ * every file would wait on the work of driving the browser, which runs here too.
+ */
+async function listen(dir: string): Promise<{ stop: () => void; url: string }> {
+  const port = await freePort();
+  const tsx = path.join(projectRoot, 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, [path.join(__dirname, '..', 'serve.ts'), dir], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`The server of ${dir} exited with ${code}`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving')) resolve();
+    });
+  });
+  child.removeAllListeners('exit');
+  return { stop: () => child.kill(), url: `http://127.0.0.1:${port}/` };
 }
 
 interface Figure {
@@ -266,7 +281,7 @@ async function measureAll(tmp: string) {
   } finally {
     await auditor.close();
   }
-  for (const s of [app, floor, synthetic]) s.server.close();
+  for (const s of [app, floor, synthetic]) s.stop();
 
   const report = assemble({ start, open, answers, memory, loadedHeap, lighthouse, sizes, openNotes });
   print(report.figures, report.budgets, bundle, largest.name, largest.questions.length);

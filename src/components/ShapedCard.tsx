@@ -46,6 +46,7 @@ export function ShapedCard({
         accessibilityLabel={label}
         onPress={onPress}
         onPressIn={onPressIn}
+        {...pressInAtOnce}
         style={({ pressed }) => [
           styles.card,
           { borderRadius: radius, boxShadow: [{ ...softShadow, color: toCss(shadowColor) }] },
@@ -83,6 +84,10 @@ export function MutedCard({ radius, children }: { radius: number; children: Reac
     </View>
   );
 }
+
+// Pressed in as the finger comes down, so that a read the press starts runs while it is held: the
+// web's touchable waits 50 ms by default (a phone's does not wait; its types lack the setting).
+const pressInAtOnce: object = { delayPressIn: 0 };
 
 // Two rows of cards and their shadows fit the home screen's 250-high list.
 const softShadow = { offsetX: 0, offsetY: 4, blurRadius: 12 };
