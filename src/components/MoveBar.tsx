@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onPrimaryColor, primaryColor } from '../theme';
+import { onPrimaryColor, primaryColor } from '../themeColors';
 import { MoveButton } from './MoveButton';
 
 interface MoveBarProps {

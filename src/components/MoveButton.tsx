@@ -3,7 +3,7 @@ import { type ComponentProps, memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { onPrimaryColor } from '../theme';
+import { onPrimaryColor } from '../themeColors';
 
 export interface MoveButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onPrimaryColor } from '../theme';
+import { onPrimaryColor } from '../themeColors';
 import { LightTouchable } from './LightTouchable';
 import type { MoveButtonProps } from './MoveButton';
 

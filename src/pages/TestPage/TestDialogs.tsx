@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Portal } from 'react-native-paper';
 
 import { ScoreDialog } from './ScoreDialog';
 import type { PromptAction, Score, ScoreAction, TestScreenHandle } from './TestPageState';
@@ -59,14 +58,10 @@ export function TestDialogs({ channel }: { channel: DialogChannel }) {
   };
 
   if (!shown) return null;
-  return (
-    <Portal>
-      {shown.kind === 'prompt' ? (
-        <UnansweredPrompt onClose={(action) => close(shown.settle, action)} />
-      ) : (
-        <ScoreDialog score={shown.score} onClose={(action) => close(shown.settle, action)} />
-      )}
-    </Portal>
+  return shown.kind === 'prompt' ? (
+    <UnansweredPrompt onClose={(action) => close(shown.settle, action)} />
+  ) : (
+    <ScoreDialog score={shown.score} onClose={(action) => close(shown.settle, action)} />
   );
 }
 

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 
-import { onPrimaryColor, primaryColor } from '../../theme';
+import { MaterialButton } from '../../components/MaterialButton';
+import { MaterialIconButton } from '../../components/MaterialIconButton';
+import { onPrimaryColor, primaryColor } from '../../themeColors';
 import { MaterialColors, toCss } from '../../utils/colors';
 
 interface TopBarProps {
@@ -38,11 +39,9 @@ export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, 
 // The buttons never change; kept apart so that a new tally does not draw them again.
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <IconButton
+    <MaterialIconButton
       icon="arrow-back-ios"
-      iconColor={onPrimaryColor}
-      // Paper's MD2 icon button otherwise sits on a white surface.
-      containerColor="transparent"
+      color={onPrimaryColor}
       accessibilityLabel="Back"
       onPress={onBack}
     />
@@ -51,18 +50,16 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
 
 const GradeButton = memo(function GradeButton({ onGrade }: { onGrade: () => void }) {
   return (
-    <Button
+    <MaterialButton
       mode="contained"
       icon="check"
-      uppercase={false}
+      label="GRADE"
       accessibilityLabel="Grade"
       buttonColor={gradeButtonColor}
       textColor={gradeTextColor}
-      labelStyle={styles.gradeLabel}
+      fontSize={16}
       onPress={onGrade}
-    >
-      GRADE
-    </Button>
+    />
   );
 });
 
@@ -92,5 +89,4 @@ const styles = StyleSheet.create({
   tally: { fontSize: 16, fontWeight: 'bold', marginRight: 4 },
   right: { color: greenAccent },
   wrong: { color: redAccent },
-  gradeLabel: { fontSize: 16 },
 });

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onPrimaryColor, primaryColor } from '../themeColors';
+import { colorStyles } from './colorStyles';
+import { LightTouchable } from './LightTouchable';
+import type { MaterialButtonProps } from './MaterialButton';
+import { paperFont, translucent } from './materialLook';
+
+/**
+ * Paper's MD2 button as the browser draws it, from plain views and the light touchable: the same
+ * sizes, margins, fonts and colours, without Paper and the animation library it brings to the page.
+ */
+export const MaterialButton = memo(function MaterialButton({
+  mode,
+  label,
+  icon,
+  onPress,
+  buttonColor = primaryColor,
+  textColor,
+  fontSize = 14,
+  accessibilityLabel,
+  compact = false,
+}: MaterialButtonProps) {
+  const contained = mode === 'contained';
+  const color = textColor ?? (contained ? onPrimaryColor : primaryColor);
+  return (
+    <View
+      style={[
+        styles.surface,
+        compact && styles.compactSurface,
+        contained && [styles.raised, colorStyles(buttonColor).fill],
+      ]}
+    >
+      <LightTouchable
+        role="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        borderless
+        rippleColor={translucent(color, 0.12)}
+        hoverColor={translucent(color, 0.06)}
+        style={styles.touchable}
+      >
+        <View style={styles.content}>
+          {icon ? (
+            <View style={styles.icon}>
+              <MaterialIcons name={icon} size={16} color={color} style={styles.glyph} />
+            </View>
+          ) : null}
+          <Text
+            selectable={false}
+            numberOfLines={1}
+            style={[styles.label, compact && styles.compactLabel, { fontSize }, colorStyles(color).text]}
+          >
+            {label}
+          </Text>
+        </View>
+      </LightTouchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  surface: { minWidth: 64, borderRadius: 4 },
+  // Paper's surface at elevation 2.
+  raised: { boxShadow: '0px 0.75px 1.5px rgba(0, 0, 0, 0.24)' },
+  touchable: { borderRadius: 4 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 12, marginRight: -4 },
+  // Paper sets an icon's line to its size.
+  glyph: { lineHeight: 16 },
+  label: {
+    ...paperFont.medium,
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+  },
+  compactSurface: { minWidth: 'auto' },
+  compactLabel: { marginHorizontal: 8, textTransform: 'uppercase' },
+});

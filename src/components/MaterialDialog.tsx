@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { MaterialButton, type MaterialButtonProps } from './MaterialButton';
+
+export interface MaterialDialogProps {
+  title: string;
+  children: ReactNode;
+  /** The buttons of the action row, left to right. */
+  actions: MaterialButtonProps[];
+  /** A tap beside the dialog, or the system's back. */
+  onDismiss: () => void;
+  testID?: string;
+}
+
+/** Paper's MD2 dialog over its screen, on phones. */
+export function MaterialDialog({ title, children, actions, onDismiss, testID }: MaterialDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} testID={testID}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>{children}</Dialog.Content>
+        <Dialog.Actions>
+          {actions.map((action) => (
+            <MaterialButton key={action.label} {...action} />
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** Body text in a dialog, in the theme's font and colour. */
+export function DialogText({ style, children }: { style?: TextStyle; children: ReactNode }) {
+  return <Text style={style}>{children}</Text>;
+}
