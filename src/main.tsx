@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { TitleBar } from './components/TitleBar';
 import { lazyScreen } from './lazyScreen';
@@ -50,9 +50,21 @@ function preloadScreens() {
   later(() => void loadScreens().catch(() => {}));
 }
 
+/**
+ * The window and its insets as the app starts, so that the first frame already holds the screen:
+ * without them the provider draws nothing until it has measured. A phone knows them before any
+ * script runs; a browser page does not reach under a notch (no viewport-fit=cover), so its insets
+ * are none. The provider still measures, and draws again if they differ.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <AppContainer
         ref={navigationRef}
         theme={navigationTheme}
