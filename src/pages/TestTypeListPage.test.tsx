@@ -74,8 +74,8 @@ describe('list screen cards', () => {
     try {
       const twelve = Array.from({ length: 12 }, (_, i) => set(`Set ${i + 1}`));
       await openList({ data: JSON.stringify(twelve), type: 'C' });
-      // 480 high: four 120-high rows show, and one more is drawn for the one cut in half.
-      expect(await screen.findAllByRole('button', { name: /Questions$/ })).toHaveLength(5);
+      // 480 high: no more than four 120-high rows can show.
+      expect(await screen.findAllByRole('button', { name: /Questions$/ })).toHaveLength(4);
       await waitFor(() => expect(screen.getAllByRole('button', { name: /Questions$/ })).toHaveLength(12));
       expect(
         screen.getAllByRole('button', { name: /Questions$/ }).map((c) => c.props.accessibilityLabel),

@@ -90,7 +90,8 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
  */
 function useRowsDrawn(total: number): number {
   const { height } = useWindowDimensions();
-  const firstScreen = Math.ceil(height / cardRowHeight) + 1;
+  // The list is shorter than the window, so no more rows than this can show at first.
+  const firstScreen = Math.ceil(height / cardRowHeight);
   const [all, setAll] = useState(total <= firstScreen);
   useEffect(() => {
     if (all) return;
