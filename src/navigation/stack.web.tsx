@@ -132,7 +132,9 @@ function WebContainer({ ref, theme = baseTheme, documentTitle, onReady, children
   }, [documentTitle]);
   // The stack inside has attached itself by now: children's effects run first.
   const ready = useRef(onReady);
-  useEffect(() => ready.current?.(), []);
+  useEffect(() => {
+    ready.current?.();
+  }, []);
   return <Container.Provider value={context}>{children}</Container.Provider>;
 }
 
