@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { onPrimaryColor } from '../themeColors';
 import { LightTouchable } from './LightTouchable';
+import { paperFont, translucent } from './materialLook';
 import type { MoveButtonProps } from './MoveButton';
 
 /**
@@ -40,9 +41,9 @@ export const MoveButton = memo(function MoveButton({ icon, label, onPress }: Mov
 });
 
 // Paper, from the white text of a dark theme: disabled text at 32%, ripple at 12%, hover at 6%.
-const disabledTextColor = 'rgba(255, 255, 255, 0.32)';
-const rippleColor = 'rgba(255, 255, 255, 0.12)';
-const hoverColor = 'rgba(255, 255, 255, 0.06)';
+const disabledTextColor = translucent(onPrimaryColor, 0.32);
+const rippleColor = translucent(onPrimaryColor, 0.12);
+const hoverColor = translucent(onPrimaryColor, 0.06);
 
 const styles = StyleSheet.create({
   surface: {
@@ -65,8 +66,7 @@ const styles = StyleSheet.create({
     marginVertical: 9,
     marginHorizontal: 16,
     letterSpacing: 1,
-    fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
-    fontWeight: '500',
+    ...paperFont.medium,
     fontSize: 20,
     lineHeight: 24,
   },

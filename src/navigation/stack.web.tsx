@@ -56,8 +56,6 @@ interface Controller {
 interface ScreenNavigation {
   push(name: string, params?: object): void;
   goBack(): void;
-  dispatch(action: StackAction): void;
-  canGoBack(): boolean;
 }
 
 type ScreenOptions = NativeStackNavigationOptions;
@@ -73,7 +71,6 @@ interface ScreenConfig {
 /** The container's ref: reads and moves the stack from outside, as tests do. */
 class ContainerRef {
   controller: Controller | null = null;
-  isReady = () => this.controller !== null;
   getRootState = () => this.controller?.state();
   getCurrentRoute = () => {
     const state = this.getRootState();
@@ -81,7 +78,6 @@ class ContainerRef {
   };
   dispatch = (action: StackAction) => this.controller?.dispatch(action);
   goBack = () => this.dispatch({ type: 'GO_BACK' });
-  canGoBack = () => (this.getRootState()?.routes.length ?? 0) > 1;
 }
 
 export const createContainerRef = (() =>
@@ -190,12 +186,9 @@ class StackStore implements Controller {
   navigationOf(key: string): ScreenNavigation {
     let navigation = this.navigations.get(key);
     if (!navigation) {
-      const dispatch = (action: StackAction) => this.dispatch({ source: key, ...action });
       navigation = {
         push: (name, params) => this.dispatch({ type: 'PUSH', payload: { name, params } }),
-        goBack: () => dispatch({ type: 'GO_BACK' }),
-        dispatch,
-        canGoBack: () => this.routes.length > 1,
+        goBack: () => this.dispatch({ type: 'GO_BACK', source: key }),
       };
       this.navigations.set(key, navigation);
     }
