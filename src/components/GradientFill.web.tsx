@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { gradientCss } from './gradientCss';
-import type { GradientFillProps } from './GradientFill';
+import type { GradientFillProps, Point } from './GradientFill';
 
 // One observer for every gradient on the page; each box repaints its own gradient.
 const repaints = new WeakMap<Element, () => void>();
@@ -13,13 +13,16 @@ const sizes = () =>
   }));
 
 /**
- * The gradient set on the element itself, from its size, whenever the size is known or changes.
+ * Sets the gradient on the element itself, from its size, whenever the size is known or changes.
  * The observer reports every box once it is laid out, before that frame is painted, so the first
  * frame already shows the right gradient, and no size change draws the component again.
  */
-export function GradientFill({ colors, start, end, style }: GradientFillProps) {
-  const box = useRef<HTMLElement>(null);
-  const [from, to] = colors;
+export function useGradientFill(
+  box: RefObject<HTMLElement | null>,
+  [from, to]: readonly [string, string],
+  start: Point,
+  end: Point,
+) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -37,6 +40,11 @@ export function GradientFill({ colors, start, end, style }: GradientFillProps) {
       sizes().unobserve(element);
       repaints.delete(element);
     };
-  }, [from, to, start.x, start.y, end.x, end.y]);
+  }, [box, from, to, start.x, start.y, end.x, end.y]);
+}
+
+export function GradientFill({ colors, start, end, style }: GradientFillProps) {
+  const box = useRef<HTMLElement>(null);
+  useGradientFill(box, colors, start, end);
   return <View ref={box as never} pointerEvents="none" style={style} />;
 }

@@ -31,6 +31,12 @@ describe('cardShapePath', () => {
   ])('%s', (_, w, h, path) => {
     expect(cardShapePath(w, h)).toBe(path);
   });
+
+  it('moves every point, control points too, into a frame of its own', () => {
+    expect(cardShapePath(100, 100, 24, 0)).toBe(
+      'M 24 100 L 100 100 Q 124 100 124 76 L 124 24 Q 124 0 100 0 L 88 0 Q 0 48 24 100 Z',
+    );
+  });
 });
 
 describe('cardShapeBounds', () => {

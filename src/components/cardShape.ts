@@ -80,15 +80,14 @@ function segments(w: number, h: number): { start: Point; rest: Segment[] } {
 }
 
 /**
- * The band along the right edge of a w x h area, as SVG path data. The fixed numbers do not scale
- * and nothing is clamped: on a small area the points fall where they fall.
+ * The band along the right edge of a w x h area, as SVG path data, moved by (dx, dy). The fixed
+ * numbers do not scale and nothing is clamped: on a small area the points fall where they fall.
  */
-export function cardShapePath(w: number, h: number): string {
+export function cardShapePath(w: number, h: number, dx = 0, dy = 0): string {
   const { start, rest } = segments(w, h);
-  const parts = [`M ${start[0]} ${start[1]}`];
-  for (const s of rest) {
-    parts.push('line' in s ? `L ${s.line[0]} ${s.line[1]}` : `Q ${s.control.join(' ')} ${s.to.join(' ')}`);
-  }
+  const at = ([x, y]: Point) => `${x + dx} ${y + dy}`;
+  const parts = [`M ${at(start)}`];
+  for (const s of rest) parts.push('line' in s ? `L ${at(s.line)}` : `Q ${at(s.control)} ${at(s.to)}`);
   parts.push('Z');
   return parts.join(' ');
 }
