@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image } from 'react-native';
 
-import { imageSource } from '../platform/assetStore';
+import { questionPictureSource } from '../platform/questionPictureStore';
 import { MissingPicture, pictureBox, questionPicturePath } from './MissingPicture';
 
 export { questionPicturePath };
@@ -9,7 +9,7 @@ export { questionPicturePath };
 /** A question's picture, 100 high; a missing or unreadable file keeps the box and shows a broken-picture mark. */
 export const QuestionPicture = memo(function QuestionPicture({ imageName }: { imageName: string }) {
   const [failedName, setFailedName] = useState<string | null>(null);
-  const source = imageSource(questionPicturePath(imageName));
+  const source = questionPictureSource(questionPicturePath(imageName));
   if (!source || failedName === imageName) return <MissingPicture />;
   return (
     <Image

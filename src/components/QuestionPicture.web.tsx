@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { imageSource } from '../platform/assetStore';
+import { questionPictureSource } from '../platform/questionPictureStore';
 import { MissingPicture, questionPicturePath } from './MissingPicture';
 
 /**
@@ -10,7 +10,7 @@ import { MissingPicture, questionPicturePath } from './MissingPicture';
  */
 export const QuestionPicture = memo(function QuestionPicture({ imageName }: { imageName: string }) {
   const [failedName, setFailedName] = useState<string | null>(null);
-  const source = imageSource(questionPicturePath(imageName));
+  const source = questionPictureSource(questionPicturePath(imageName));
   // The web export gives every bundled picture as { uri, width, height }.
   const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
   if (!uri || failedName === imageName) return <MissingPicture />;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { imageSource, loadString } from './assetStore';
+import { questionPictureSource } from './questionPictureStore';
 
 const root = path.resolve(__dirname, '../..');
 const index = 'assets/data/questions/topictest.json';
@@ -19,9 +20,18 @@ describe('asset store', () => {
     await expect(loadString(p)).rejects.toThrow(`Asset not found: ${p}`);
   });
 
-  it('knows shipped pictures and nothing else', () => {
+  it('knows shipped icons and nothing else', () => {
     const icon = JSON.parse(fs.readFileSync(path.join(root, index), 'utf8'))[0].imageName;
     expect(imageSource(`assets/icons/${icon}.png`)).toBeDefined();
     expect(imageSource('assets/icons/missing.png')).toBeUndefined();
+  });
+
+  it('keeps the question pictures in an index of their own', () => {
+    const [picture] = fs.readdirSync(path.join(root, 'assets/images/questions'));
+    const shipped = `assets/images/questions/${picture}`;
+    expect(questionPictureSource(shipped)).toBeDefined();
+    expect(imageSource(shipped)).toBeUndefined();
+    expect(questionPictureSource('assets/images/questions/missing.png')).toBeUndefined();
+    expect(questionPictureSource('toString')).toBeUndefined();
   });
 });

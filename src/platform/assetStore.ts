@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { pictures, texts } from './generated/assetIndex';
+import { pictureIn } from './pictureIndex';
 
 /** Reads a bank file shipped with the app, whole, as its exact UTF-8 text. */
 export function loadString(path: string): Promise<string> {
@@ -9,7 +10,7 @@ export function loadString(path: string): Promise<string> {
   return load();
 }
 
-/** The bundled source of a picture shipped with the app, or undefined when there is none. */
+/** The bundled source of an icon shipped with the app, or undefined when there is none. */
 export function imageSource(path: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path]() : undefined;
+  return pictureIn(pictures, path);
 }
