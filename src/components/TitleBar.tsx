@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onPrimaryColor, primaryColor } from '../themeColors';
+import { BackButton } from './BackButton';
 import { titleBarLook } from './titleBarLook';
 
 /**
@@ -32,16 +32,7 @@ export function TitleBar({
         {centred && !back ? <View style={styles.spacer} /> : null}
         {back ? (
           <View style={styles.backBox}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={navigation.goBack}
-              hitSlop={10}
-              android_ripple={ripple}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-            >
-              <MaterialIcons name="arrow-back" size={24} color={onPrimaryColor} />
-            </Pressable>
+            <BackButton onPress={navigation.goBack} />
           </View>
         ) : null}
         <View
@@ -64,8 +55,6 @@ const colouredShadow = (color: string): ViewStyle => ({
   boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 4, color }],
 });
 
-const ripple = { color: 'rgba(255, 255, 255, 0.32)', borderless: true, radius: 18 };
-
 const styles = StyleSheet.create({
   root: { backgroundColor: primaryColor, zIndex: 0 },
   // Material's depth 4: black at 24 %, 3 down, 4 of blur.
@@ -84,8 +73,6 @@ const styles = StyleSheet.create({
     backgroundColor: primaryColor,
   },
   backBox: { width: 36, height: 36, margin: 6, borderRadius: 18, overflow: 'hidden' },
-  back: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: titleBarLook.pressedColor },
   content: { flex: 1, paddingHorizontal: 12 },
   afterBack: { marginLeft: 8 },
   centredContent: { alignItems: 'center' },

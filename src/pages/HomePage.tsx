@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { avenir } from '../components/fonts';
 import { GradientFill } from '../components/GradientFill';
 import { ShapedCard } from '../components/ShapedCard';
+import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss, type Argb } from '../utils/colors';
@@ -55,7 +56,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
       />
       <View style={styles.gap20} />
       {/* Two cards need no virtual list, and the first screen then loads none. */}
-      <ScrollView style={styles.list}>
+      <ScrollBox style={styles.list}>
         {testTypes.map((t) => (
           <ShapedCard
             key={t.type}
@@ -82,7 +83,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
             </View>
           </ShapedCard>
         ))}
-      </ScrollView>
+      </ScrollBox>
       <View style={styles.gap20} />
       <BannerArea height={height - heightAboveBanner} />
       <View style={styles.gap10} />

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { AssetImage } from '../components/AssetImage';
 import { avenir } from '../components/fonts';
 import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
+import { ScrollBox } from '../components/ScrollBox';
 import { imageSource } from '../platform/assetStore';
 import type { RootStackScreenProps } from '../routes';
 import { usePressRead } from '../usePressRead';
@@ -76,9 +77,9 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
         // A dozen cards: no virtual list, whose code the first screen would load.
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollBox style={styles.list} contentContainerStyle={styles.listContent}>
           {sets.slice(0, drawn).map(renderSet)}
-        </ScrollView>
+        </ScrollBox>
       )}
     </SafeAreaView>
   );

@@ -1,0 +1,26 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ScrollBoxProps } from './ScrollBox';
+
+/**
+ * A vertical list that scrolls, as the browser scrolls any box: the toolkit's ScrollView lays out
+ * the same way, and its scroll events, responder and keyboard code stay out of the first screen.
+ */
+export function ScrollBox({ style, contentContainerStyle, children }: ScrollBoxProps) {
+  return (
+    <View style={[styles.scroll, style]}>
+      <View style={contentContainerStyle}>{children}</View>
+    </View>
+  );
+}
+
+// The toolkit's own vertical ScrollView style; the web-only keys are missing from the phone's types.
+const styles = StyleSheet.create({
+  scroll: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    transform: 'translateZ(0)',
+    ...({ overflowX: 'hidden', overflowY: 'auto', WebkitOverflowScrolling: 'touch' } as ViewStyle),
+  },
+});
