@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { configuredAdUnits } from './configuredAdUnits';
 
 /** The five events of a banner; each handler is given the banner concerned. */
 export interface BannerListener {
@@ -40,7 +41,7 @@ type AdUnitIds = { androidBannerId: string; iosBannerId: string };
 
 // Set by app.config.ts: Google's test units unless a release build supplies its own.
 function adUnitIds(): AdUnitIds {
-  const ids = Constants.expoConfig?.extra?.ads as AdUnitIds | undefined;
+  const ids = configuredAdUnits() as AdUnitIds | undefined;
   if (!ids) throw new Error('No ad unit ids in the app config (extra.ads)');
   return ids;
 }
