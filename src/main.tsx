@@ -9,6 +9,7 @@ import { AppContainer, baseTheme, createContainerRef, createStack } from './navi
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
+import { warmFonts } from './platform/warmFonts';
 import type { RootStackParamList, RootStackScreenProps } from './routes';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
@@ -43,11 +44,20 @@ const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
 export const loadScreens = () =>
   Promise.all([TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
 
-/** Fetches the other screens' code while the learner looks at the home screen. */
+/**
+ * Fetches the other screens' code while the learner looks at the home screen, then has their
+ * fonts looked up.
+ */
 function preloadScreens() {
   const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   // A failure here is not final: opening the screen tries again.
-  later(() => void loadScreens().catch(() => {}));
+  later(
+    () =>
+      void loadScreens()
+        .then(paperScreens)
+        .then(({ ScreenFontSamples }) => later(() => warmFonts(<ScreenFontSamples />)))
+        .catch(() => {}),
+  );
 }
 
 /**
