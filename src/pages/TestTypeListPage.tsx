@@ -1,18 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
-import { AssetImage } from '../components/AssetImage';
 import { avenir } from '../components/fonts';
 import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
 import { ScrollBox } from '../components/ScrollBox';
-import { imageSource } from '../platform/assetStore';
 import type { RootStackScreenProps } from '../routes';
 import { usePressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
+import { SetCardBody } from './SetCardBody';
 import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
@@ -57,15 +55,7 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
         onPressIn={() => reads.pressIn(set.name)}
         onPress={() => void _showCategoryList(handle, set.name, reads.take(set.name))}
       >
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {set.name}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {set.countLine}
-          </Text>
-        </View>
-        <SetIcon path={set.iconPath} />
+        <SetCardBody name={set.name} countLine={set.countLine} iconPath={set.iconPath} />
       </ShapedCard>
     );
   };
@@ -87,7 +77,8 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
 
 /**
  * How many cards to draw: at first those that one screen can show, so that the list appears
- * sooner; the rest once that frame has been painted, before a learner can scroll to them.
+ * sooner; the rest once that frame has been painted and nothing waits, before a learner can
+ * scroll to them. Drawn in idle time, they never hold up a tap or the frame that shows the list.
  */
 function useRowsDrawn(total: number): number {
   const { height } = useWindowDimensions();
@@ -96,39 +87,30 @@ function useRowsDrawn(total: number): number {
   const [all, setAll] = useState(total <= firstScreen);
   useEffect(() => {
     if (all) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true))));
+    let idle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => (idle = whenIdle(() => setAll(true))));
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      idle?.();
     };
   }, [all]);
   return all ? total : Math.min(total, firstScreen);
 }
 
-function SetIcon({ path }: { path: string }) {
-  const source = imageSource(path);
-  if (!source) {
-    return (
-      <View testID="set-icon-missing" style={[styles.icon, styles.missingIcon]}>
-        <MaterialIcons name="broken-image" size={40} color={missingIconColor} />
-      </View>
-    );
+/** Runs `run` once the page is idle, or after a tenth of a second at most; gives its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 100 });
+    return () => cancelIdleCallback(id);
   }
-  return <AssetImage testID="set-icon" source={source} style={styles.icon} />;
+  const timer = setTimeout(run);
+  return () => clearTimeout(timer);
 }
-
-const missingIconColor = '#9e9e9e';
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f1eff7' },
   list: { flex: 1 },
   listContent: { paddingVertical: 6 },
-  texts: { flex: 1, paddingLeft: 20, paddingRight: 12 },
-  title: { fontFamily: avenir, fontSize: 25, fontWeight: '900', color: '#ffffff' },
-  subtitle: { fontFamily: avenir, color: '#ffffff' },
-  icon: { width: 64, height: 64, marginRight: 18, alignItems: 'center', justifyContent: 'center' },
-  missingIcon: { backgroundColor: '#ffffff59', borderRadius: 12 },
   unavailable: { fontFamily: avenir, fontSize: 16, color: '#8a8796' },
   error: { margin: 24, fontSize: 16, color: '#5f5b6b' },
 });

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '../components/AssetImage';
+import { avenir } from '../components/fonts';
+import { imageSource } from '../platform/assetStore';
+import { MissingSetIcon } from './MissingSetIcon';
+
+export interface SetCardBodyProps {
+  name: string;
+  countLine: string;
+  iconPath: string;
+}
+
+/** What a set's card shows: its name on up to two lines, its question count, its icon. */
+export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
+  const source = imageSource(iconPath);
+  return (
+    <>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {countLine}
+        </Text>
+      </View>
+      {source ? <AssetImage testID="set-icon" source={source} style={styles.icon} /> : <MissingSetIcon />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, paddingLeft: 20, paddingRight: 12 },
+  title: { fontFamily: avenir, fontSize: 25, fontWeight: '900', color: '#ffffff' },
+  subtitle: { fontFamily: avenir, color: '#ffffff' },
+  icon: { width: 64, height: 64, marginRight: 18, alignItems: 'center', justifyContent: 'center' },
+});
