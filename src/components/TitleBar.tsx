@@ -6,6 +6,9 @@ import { onPrimaryColor, primaryColor } from '../themeColors';
 import { BackButton } from './BackButton';
 import { titleBarLook } from './titleBarLook';
 
+/** The bar's own height, below the status bar's inset. */
+export const titleBarHeight = 56;
+
 /**
  * The Material title bar of the stack's screens: primary colour, white title and icons, a back arrow
  * over another screen. Plain views in the look of Paper's MD2 app bar, so that the first screen
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   bar: {
-    height: 56,
+    height: titleBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

@@ -70,11 +70,12 @@ describe('list screen cards', () => {
 
   it('draws the cards one screen shows first, then the rest, all in file order', async () => {
     const [window, display] = [Dimensions.get('window'), Dimensions.get('screen')];
-    Dimensions.set({ window: { ...window, height: 480 }, screen: { ...display, height: 480 } });
+    Dimensions.set({ window: { ...window, height: 500 }, screen: { ...display, height: 500 } });
     try {
       const twelve = Array.from({ length: 12 }, (_, i) => set(`Set ${i + 1}`));
       await openList({ data: JSON.stringify(twelve), type: 'C' });
-      // 480 high: no more than four 120-high rows can show.
+      // 500 high, less the 56 of the title bar, 50 of banner and 6 of padding: four 120-high rows
+      // can show, the fourth in part.
       expect(await screen.findAllByRole('button', { name: /Questions$/ })).toHaveLength(4);
       await waitFor(() => expect(screen.getAllByRole('button', { name: /Questions$/ })).toHaveLength(12));
       expect(

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { avenir } from '../components/fonts';
 import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
+import { titleBarHeight } from '../components/TitleBar';
 import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps } from '../routes';
 import { usePressRead } from '../usePressRead';
@@ -14,6 +15,8 @@ import { SetCardBody } from './SetCardBody';
 import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
+const bannerHeight = 50;
+const listPadding = 6;
 
 /** Every set card looks the same, whichever test type the list shows. */
 const faceStart = 0xff4b3bb0;
@@ -62,7 +65,7 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-      <BannerArea height={50} />
+      <BannerArea height={bannerHeight} />
       {error ? (
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
@@ -82,8 +85,10 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
  */
 function useRowsDrawn(total: number): number {
   const { height } = useWindowDimensions();
-  // The list is shorter than the window, so no more rows than this can show at first.
-  const firstScreen = Math.ceil(height / cardRowHeight);
+  const { top } = useSafeAreaInsets();
+  // The title bar, the banner and the list's padding sit above the first row at least.
+  const listHeight = height - (top + titleBarHeight + bannerHeight + listPadding);
+  const firstScreen = Math.max(1, Math.ceil(listHeight / cardRowHeight));
   const [all, setAll] = useState(total <= firstScreen);
   useEffect(() => {
     if (all) return;
@@ -110,7 +115,7 @@ function whenIdle(run: () => void): () => void {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f1eff7' },
   list: { flex: 1 },
-  listContent: { paddingVertical: 6 },
+  listContent: { paddingVertical: listPadding },
   unavailable: { fontFamily: avenir, fontSize: 16, color: '#8a8796' },
   error: { margin: 24, fontSize: 16, color: '#5f5b6b' },
 });
