@@ -142,6 +142,26 @@ test.describe('question-set list', () => {
     }
   });
 
+  test('paints each card face from its top-left to its bottom-right colour, as a phone does', async ({
+    home: page,
+  }) => {
+    await page.getByText('TEST BY CATEGORY').click();
+    const card = await box(page.getByRole('button', { name: cardLabel(categorySets()[0]), exact: true }));
+    const read = await pixelReader(page, card);
+    const [from, to] = [rgb(0xff4b3bb0), rgb(0xff2a2170)];
+    // A phone's share of a point: its projection on the line from the top-left to the bottom-right.
+    const share = (x: number, y: number) =>
+      (x * card.width + y * card.height) / (card.width ** 2 + card.height ** 2);
+    // Points clear of the texts, the icon, the band and the rounded corners.
+    for (const [x, y] of [
+      [30, 92],
+      [200, 8],
+      [card.width - 160, 94],
+    ]) {
+      expect(distance(read(x, y), lerp(from, to, share(x, y)))).toBeLessThan(6);
+    }
+  });
+
   test('the real tests list is titled DMV TEST and its back button returns home', async ({ home: page }) => {
     await page.getByText('REAL DMV TEST').click();
     await expect(page.getByText('DMV TEST', { exact: true })).toBeVisible();

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { toCss } from '../utils/colors';
 import {
   cardHeight,
@@ -11,7 +9,7 @@ import {
   type ShapedCardProps,
 } from './cardRow';
 import { CustomCardShapePainter } from './CustomCardShapePainter.web';
-import { useGradientFill } from './GradientFill.web';
+import { gradientClass } from './GradientFill.web';
 import { cssClass } from './pageCss';
 
 export { cardHeight, cardRowHeight, MutedCard } from './cardRow';
@@ -35,8 +33,7 @@ export function ShapedCard({
   onPressIn,
   children,
 }: ShapedCardProps) {
-  const face = useRef<HTMLDivElement>(null);
-  useGradientFill(face, [toCss(faceStart), toCss(faceEnd)], topLeft, bottomRight);
+  const face = gradientClass([toCss(faceStart), toCss(faceEnd)], topLeft, bottomRight);
   // React DOM's own events; the phone's types do not know them.
   const events: object = {
     onPointerDown: ((e) => {
@@ -57,7 +54,7 @@ export function ShapedCard({
     <div className={row}>
       <button type="button" aria-label={label} onClick={onPress} {...events} className={`${card} ${look}`}>
         {/* Clipped inside an element of its own so that the clip does not take the shadow with it. */}
-        <div ref={face} className={`${clip} ${corners}`}>
+        <div className={`${clip} ${corners} ${face}`}>
           <CustomCardShapePainter
             testID="card-shape"
             startColor={shapeStart}
@@ -87,7 +84,9 @@ const row = cssClass(
 const card = cssClass(
   `display:flex;position:relative;box-sizing:border-box;height:${cardHeight}px;margin:0;padding:0;` +
     'border:0;background-color:transparent;font:inherit;color:inherit;text-align:inherit;' +
-    'cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent',
+    'cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent;' +
+    // The face's gradient takes its size from the card.
+    'container-type:size',
 );
 const clip = cssClass('position:relative;flex:1;display:flex;overflow:hidden');
 const shape = cssClass('position:absolute;top:0;right:0');

@@ -1,4 +1,4 @@
-import { gradientCss } from './gradientCss';
+import { containerGradientCss, gradientCss } from './gradientCss';
 
 const colors = ['red', 'blue'] as const;
 
@@ -60,6 +60,64 @@ describe('gradientCss', () => {
 
   it('fills with the end colour when both points are one', () => {
     expect(gradientCss(colors, { x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 }, 10, 10)).toBe(
+      'linear-gradient(blue, blue)',
+    );
+  });
+});
+
+/**
+ * containerGradientCss's CSS math worked out for a `width` x `height` container, as a browser
+ * does: the angle in radians and each stop's place along the gradient line, in pixels.
+ */
+function evaluate(css: string, width: number, height: number) {
+  const inner = /^linear-gradient\((.*)\)$/.exec(css)?.[1];
+  if (!inner) throw new Error(`unexpected CSS: ${css}`);
+  const parts: string[] = [];
+  let depth = 0;
+  let part = '';
+  for (const ch of inner) {
+    if (ch === ',' && depth === 0) {
+      parts.push(part.trim());
+      part = '';
+      continue;
+    }
+    depth += ch === '(' ? 1 : ch === ')' ? -1 : 0;
+    part += ch;
+  }
+  parts.push(part.trim());
+  const js = (expr: string) =>
+    new Function(
+      `return ${expr
+        .replace(/100cqw/g, String(width))
+        .replace(/100cqh/g, String(height))
+        .replace(/\b(atan2|sin|cos|max)\(/g, 'Math.$1(')
+        .replace(/calc\(/g, '(')};`,
+    )() as number;
+  const [angle, from, to] = parts;
+  return { angle: js(angle), from: js(from.replace(/^red /, '')), to: js(to.replace(/^blue /, '')) };
+}
+
+describe('containerGradientCss', () => {
+  it.each([
+    ['corner to corner of a wide card', { x: 0, y: 0 }, { x: 1, y: 1 }, 380, 100],
+    ['corner to corner of a tall screen', { x: 0, y: 0 }, { x: 1, y: 1 }, 412, 823],
+    ['inner points, down and to the right', { x: 0.1, y: 0.2 }, { x: 0.9, y: 1 }, 412, 100],
+    ['bottom right back to top left', { x: 1, y: 1 }, { x: 0, y: 0 }, 380, 100],
+    ['left to right, from a quarter to three quarters', { x: 0.25, y: 0.5 }, { x: 0.75, y: 0.5 }, 200, 50],
+  ])('%s: the same gradient as the measured box gets', (_, start, end, width, height) => {
+    const got = evaluate(containerGradientCss(colors, start, end), width, height);
+    const [angle, from, to] = parse(gradientCss(colors, start, end, width, height));
+    const rad = (got.angle * 180) / Math.PI;
+    expect(((rad - angle + 540) % 360) - 180).toBeCloseTo(0, 1);
+    // The gradient line's length, over which the measured CSS gives its stops as shares.
+    const [ux, uy] = [Math.sin(got.angle), -Math.cos(got.angle)];
+    const length = Math.abs(width * ux) + Math.abs(height * uy);
+    expect((got.from / length) * 100).toBeCloseTo(from, 1);
+    expect((got.to / length) * 100).toBeCloseTo(to, 1);
+  });
+
+  it('fills with the end colour when both points are one', () => {
+    expect(containerGradientCss(colors, { x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 })).toBe(
       'linear-gradient(blue, blue)',
     );
   });

@@ -27,3 +27,23 @@ export function gradientCss(
   const degrees = (angle * 180) / Math.PI;
   return `linear-gradient(${round(degrees)}deg, ${from} ${round(at(start))}%, ${to} ${round(at(end))}%)`;
 }
+
+/**
+ * The same gradient for whatever box holds it, in CSS alone: lengths are shares of the nearest
+ * size container (`100cqw` by `100cqh`), so the box needs no measuring and no script when its
+ * size changes. The angle, the gradient line's length and each stop's place along that line are
+ * the formulas above, written as CSS math.
+ */
+export function containerGradientCss(
+  [from, to]: readonly [string, string],
+  start: Point,
+  end: Point,
+): string {
+  const [dx, dy] = [end.x - start.x, end.y - start.y];
+  if (dx === 0 && dy === 0) return `linear-gradient(${to}, ${to})`;
+  const angle = `atan2(${dx} * 100cqw, ${-dy} * 100cqh)`;
+  const [across, down] = [`100cqw * sin(${angle})`, `100cqh * cos(${angle})`];
+  const half = `(max(${across}, -1 * ${across}) + max(${down}, -1 * ${down})) / 2`;
+  const at = (p: Point) => `calc(${p.x - 0.5} * ${across} - ${p.y - 0.5} * ${down} + ${half})`;
+  return `linear-gradient(${angle}, ${from} ${at(start)}, ${to} ${at(end)})`;
+}
