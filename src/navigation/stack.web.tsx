@@ -271,8 +271,13 @@ function Scene({ route, navigation, component, options, backTitle, focused, back
     options.headerShown !== false && options.header
       ? options.header({ back, options, route, navigation } as unknown as NativeStackHeaderProps)
       : null;
+  const screen = useRef<HTMLElement>(null);
+  // A screen that opens is laid out as soon as it is in the page, in the time left before the next
+  // frame, which then only paints it; left to that frame, the layout would delay its paint.
+  useLayoutEffect(() => void screen.current?.getBoundingClientRect?.(), []);
   return (
     <View
+      ref={screen as never}
       aria-hidden={!focused}
       style={[styles.screen, { backgroundColor: background }, !focused && styles.hidden]}
     >
