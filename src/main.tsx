@@ -55,7 +55,7 @@ function preloadScreens() {
     () =>
       void loadScreens()
         .then(paperScreens)
-        .then(({ ScreenFontSamples }) => later(() => warmFonts(<ScreenFontSamples />)))
+        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
         .catch(() => {}),
   );
 }

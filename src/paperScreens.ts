@@ -2,4 +2,4 @@
 export { withPaper } from './components/PaperScreen';
 export { ReviewPage } from './pages/ReviewPage';
 export { TestPage } from './pages/TestPage';
-export { ScreenFontSamples } from './pages/screenFonts';
+export { screenFonts } from './pages/screenFonts';
