@@ -14,6 +14,7 @@ import type { RootStackParamList, RootStackScreenProps } from './routes';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
+import { whenIdle } from './utils/whenIdle';
 
 export const appTitle = 'QUARVEN Driving Test';
 
@@ -49,7 +50,7 @@ export const loadScreens = () =>
  * fonts looked up.
  */
 function preloadScreens() {
-  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  const later = (run: () => void) => void whenIdle(run);
   // A failure here is not final: opening the screen tries again.
   later(
     () =>

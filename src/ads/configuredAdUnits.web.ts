@@ -5,7 +5,14 @@
  */
 export function configuredAdUnits(): unknown {
   const manifest = process.env.APP_MANIFEST;
+  // Every banner asks; the text is parsed once.
+  if (!parsed || parsed.from !== manifest) parsed = { from: manifest, ads: adsIn(manifest) };
+  return parsed.ads;
+}
+
+let parsed: { from: string | undefined; ads: unknown } | undefined;
+
+function adsIn(manifest: string | undefined): unknown {
   if (!manifest) return undefined;
-  const config = JSON.parse(manifest) as { extra?: { ads?: unknown } };
-  return config.extra?.ads;
+  return (JSON.parse(manifest) as { extra?: { ads?: unknown } }).extra?.ads;
 }

@@ -10,6 +10,7 @@ import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps } from '../routes';
 import { usePressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
+import { whenIdle } from '../utils/whenIdle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { SetCardBody } from './SetCardBody';
 import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
@@ -93,23 +94,13 @@ function useRowsDrawn(total: number): number {
   useEffect(() => {
     if (all) return;
     let idle: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => (idle = whenIdle(() => setAll(true))));
+    const frame = requestAnimationFrame(() => (idle = whenIdle(() => setAll(true), 100)));
     return () => {
       cancelAnimationFrame(frame);
       idle?.();
     };
   }, [all]);
   return all ? total : Math.min(total, firstScreen);
-}
-
-/** Runs `run` once the page is idle, or after a tenth of a second at most; gives its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 100 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run);
-  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({
