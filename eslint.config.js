@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +12,11 @@ module.exports = defineConfig([
       'playwright-report/*',
       'bench-results/*',
     ],
+  },
+  {
+    // Plain scripts that the bundler and jest configs load: they run in Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,3 +1,8 @@
+const { buildAssetIndex } = require('./scripts/build-asset-index');
+
+// The app's asset index, fresh for every run (metro.config.js does the same for bundles).
+buildAssetIndex();
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,6 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildAssetIndex } = require('./scripts/build-asset-index');
+
+// Every bundle (dev server, exports, the embed step of Gradle and Xcode, EAS Build) loads this
+// config first, so the asset index is written here rather than by an npm script.
+buildAssetIndex();
+
 const config = getDefaultConfig(__dirname);
 
 // Paper falls back to the Material Community set, whose glyph map and font would double the
@@ -23,7 +29,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The web reads bank texts as static files (see scripts/build-asset-index.ts).
+// The web reads bank texts as static files (see scripts/build-asset-index.js).
 config.resolver.assetExts.push('txt');
 
 module.exports = config;
