@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** Google's published test ids: development builds never show live ads. */
+import skAdNetworkIds from './native/skadnetwork-ids.json';
+
+/** Google's published test ids: development and preview builds never show live ads. */
 export const testAdIds = {
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
@@ -18,21 +20,55 @@ export const adIdSettings: Record<keyof AdIds, string> = {
   iosBannerId: 'ADMOB_IOS_BANNER_ID',
 };
 
-const unitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;
-const appIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
+/** EAS sets the first; a local release build sets the second (see the README's Release section). */
+export const profileSettings = ['EAS_BUILD_PROFILE', 'APP_BUILD_PROFILE'] as const;
 
-export function resolveAdIds(env: Record<string, string | undefined>): AdIds {
+type Env = Record<string, string | undefined>;
+
+const unitIdForm = /^(ca-app-pub-\d{16})\/\d{10}$/;
+const appIdForm = /^(ca-app-pub-\d{16})~\d{10}$/;
+const testPublisher = 'ca-app-pub-3940256099942544';
+
+export function isProductionBuild(env: Env): boolean {
+  return profileSettings.some((setting) => env[setting]?.trim() === 'production');
+}
+
+/**
+ * The ad ids a build uses: the test ids unless the settings give others. A production build must
+ * give all four, of one publisher and not the test one; any set id must be well formed.
+ */
+export function resolveAdIds(env: Env): AdIds {
+  const production = isProductionBuild(env);
   const ids = { ...testAdIds };
+  const problems: string[] = [];
+  const publishers = new Map<string, string>();
   for (const key of Object.keys(adIdSettings) as (keyof AdIds)[]) {
     const setting = adIdSettings[key];
     const value = env[setting]?.trim();
-    if (!value) continue;
-    const isUnit = key.endsWith('BannerId');
-    if (!(isUnit ? unitIdForm : appIdForm).test(value)) {
-      const form = isUnit ? 'ca-app-pub-<16 digits>/<10 digits>' : 'ca-app-pub-<16 digits>~<10 digits>';
-      throw new Error(`${setting} must have the form ${form}, got "${value}"`);
+    if (!value) {
+      if (production) problems.push(`${setting} is not set`);
+      continue;
     }
+    const isUnit = key.endsWith('BannerId');
+    const publisher = (isUnit ? unitIdForm : appIdForm).exec(value)?.[1];
+    if (!publisher) {
+      const form = isUnit ? 'ca-app-pub-<16 digits>/<10 digits>' : 'ca-app-pub-<16 digits>~<10 digits>';
+      problems.push(`${setting} must have the form ${form}, got "${value}"`);
+      continue;
+    }
+    if (production && publisher === testPublisher) {
+      problems.push(`${setting} is one of Google's test ids`);
+    }
+    publishers.set(setting, publisher);
     ids[key] = value;
+  }
+  if (new Set(publishers.values()).size > 1) {
+    const list = [...publishers].map(([setting, publisher]) => `${setting} ${publisher}`).join(', ');
+    problems.push(`the ad ids belong to more than one publisher (${list})`);
+  }
+  if (problems.length) {
+    const build = production ? 'A production build needs its own AdMob ids' : 'The AdMob ids are wrong';
+    throw new Error(`${build}:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
   }
   return ids;
 }
@@ -45,7 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'quarven-driving-test',
     plugins: [
       ...(config.plugins ?? []),
-      ['react-native-google-mobile-ads', { androidAppId: ids.androidAppId, iosAppId: ids.iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        // The networks allowed to attribute installs on iOS, as Google publishes them.
+        { androidAppId: ids.androidAppId, iosAppId: ids.iosAppId, skAdNetworkItems: skAdNetworkIds },
+      ],
     ],
     extra: { ...config.extra, ads: { androidBannerId: ids.androidBannerId, iosBannerId: ids.iosBannerId } },
   };

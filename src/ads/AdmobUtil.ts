@@ -40,17 +40,25 @@ export class Banner {
 type AdUnitIds = { androidBannerId: string; iosBannerId: string };
 
 // Set by app.config.ts: Google's test units unless a release build supplies its own.
-function adUnitIds(): AdUnitIds {
-  const ids = configuredAdUnits() as AdUnitIds | undefined;
-  if (!ids) throw new Error('No ad unit ids in the app config (extra.ads)');
-  return ids;
+function adUnitIds(): AdUnitIds | undefined {
+  const ids = configuredAdUnits() as Partial<AdUnitIds> | null | undefined;
+  const { androidBannerId, iosBannerId } = ids ?? {};
+  return typeof androidBannerId === 'string' && typeof iosBannerId === 'string'
+    ? { androidBannerId, iosBannerId }
+    : undefined;
 }
 
 const ignore = () => {};
 
 export const AdmobUtil = {
+  /** False in a build whose config carries no ad units: its screens then show no banner. */
+  get hasAdUnits(): boolean {
+    return adUnitIds() !== undefined;
+  },
+
   get bannerAdId(): string {
     const ids = adUnitIds();
+    if (!ids) throw new Error('No ad unit ids in the app config (extra.ads)');
     return Platform.OS === 'android' ? ids.androidBannerId : ids.iosBannerId;
   },
 

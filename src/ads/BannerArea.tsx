@@ -10,11 +10,12 @@ import { BannerView } from './BannerView';
  */
 export function BannerArea({ height }: { height: number }) {
   if (height <= 0) return null;
-  const banner = AdmobUtil.getBannerAd();
-  banner.load();
+  // A build configured without ad units still shows its screens, with the area left empty.
+  const banner = AdmobUtil.hasAdUnits ? AdmobUtil.getBannerAd() : undefined;
+  banner?.load();
   return (
     <View testID="banner-area" style={[styles.area, { height }]}>
-      <BannerView key={banner.serial} banner={banner} />
+      {banner ? <BannerView key={banner.serial} banner={banner} /> : null}
     </View>
   );
 }
