@@ -1,5 +1,6 @@
 import type { Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -76,6 +77,8 @@ function startMetrics(): Metrics {
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
+      {/* Every screen's top is a red bar. */}
+      <StatusBar style="light" />
       <AppContainer
         ref={navigationRef}
         theme={navigationTheme}

@@ -116,7 +116,8 @@ function _createBottomBar(onNext: () => void, onPrevious: () => void, state: _Te
   );
 }
 
-const edges = ['top', 'bottom', 'left', 'right'] as const;
+// The top bar reaches under the status bar itself, so that its light icons sit on red.
+const edges = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

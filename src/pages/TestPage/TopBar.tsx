@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialButton } from '../../components/MaterialButton';
 import { MaterialIconButton } from '../../components/MaterialIconButton';
@@ -17,8 +18,9 @@ interface TopBarProps {
 
 /** Back, the two tallies, GRADE. */
 export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, onBack }: TopBarProps) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: barHeight + top, paddingTop: top }]}>
       <BackButton onBack={onBack} />
       <View style={styles.tallies}>
         {checkIcon}
@@ -63,6 +65,7 @@ const GradeButton = memo(function GradeButton({ onGrade }: { onGrade: () => void
   );
 });
 
+const barHeight = 60;
 const tallyIconSize = 20;
 const greenAccent = toCss(MaterialColors.greenAccent);
 const redAccent = toCss(MaterialColors.redAccent);
@@ -78,7 +81,6 @@ const closeIcon = <MaterialIcons name="close" size={tallyIconSize} color={redAcc
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
