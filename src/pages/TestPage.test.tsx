@@ -120,6 +120,22 @@ describe('the test screen', () => {
     expect(screen.queryByText(/^Sorry wrong answer/)).toBeNull();
   });
 
+  it('lands on the last question when Next is pressed twice before one redraw and YES follows', async () => {
+    await openSet();
+    await answerAndGoOn('Two');
+    pick('One');
+    const next = button('Next');
+    // One act: the second press reaches the controls of the description still on screen.
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await settle();
+    fireEvent.press(within(screen.getByTestId('unanswered-prompt')).getByText('YES'));
+    await settle();
+    expect(shown()).toMatchObject({ question: 'Question C?', counter: '3 / 3' });
+  });
+
   it.each`
     move          | close            | question         | counter    | selected
     ${'Next'}     | ${'YES'}         | ${'Question C?'} | ${'3 / 3'} | ${[]}

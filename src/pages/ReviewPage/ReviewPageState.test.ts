@@ -33,6 +33,8 @@ describe('moving through the review', () => {
     ${0} | ${'N'}    | ${1}
     ${2} | ${'P'}    | ${1}
     ${1} | ${'X'}    | ${1}
+    ${2} | ${'N'}    | ${2}
+    ${0} | ${'P'}    | ${0}
   `('$direction from $from goes to $to and clears the feedback', ({ from, direction, to }) => {
     const redraw = jest.fn();
     const state = new _ReviewPageState(redraw);
@@ -41,6 +43,17 @@ describe('moving through the review', () => {
     expect(state.updateQuestion(direction, list[from], list)).toBe(list[to]);
     expect([state.questionIndex, state.message, state.messageColor]).toEqual([to, '', black]);
     expect(redraw).toHaveBeenCalled();
+  });
+
+  it('stops at the last question when two Next presses come before one redraw', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const state = new _ReviewPageState(() => {});
+    state.questionIndex = 1;
+    const handlers = makeReviewHandlers(state, list, state.describe(list));
+    handlers._onNextButtonTap();
+    handlers._onNextButtonTap();
+    expect(state.describe(list)).toBe(list[2]);
+    jest.restoreAllMocks();
   });
 
   it.each`

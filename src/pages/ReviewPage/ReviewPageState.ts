@@ -1,6 +1,6 @@
 import type { Question } from '../../models/Question';
 import { type Argb, MaterialColors } from '../../utils/colors';
-import type { Direction } from '../TestPage/TestPageState';
+import { type Direction, stepIndex } from '../TestPage/TestPageState';
 
 /** Only the user's own choice is coloured: green when right, red when wrong; every other choice is black. */
 export function choiceColor(question: Question, choice: number): Argb {
@@ -48,8 +48,7 @@ export class _ReviewPageState {
     this.requestRedraw();
     this.message = '';
     this.messageColor = MaterialColors.black;
-    if (direction === 'N') this.questionIndex += 1;
-    else if (direction === 'P') this.questionIndex -= 1;
+    this.questionIndex = stepIndex(this.questionIndex, direction, questionList.length);
     this.requestRedraw();
     return questionList[this.questionIndex];
   }

@@ -135,13 +135,15 @@ describe('onRadioBtnChange', () => {
 describe('updateQuestion', () => {
   // firsts: the first answers of a three-question list; the state stands on `from` with `selected` shown.
   it.each`
-    case                              | firsts             | from | selected | direction | to   | shown
-    ${'next, onto an unanswered one'} | ${[2, null, null]} | ${0} | ${2}     | ${'N'}    | ${1} | ${0}
-    ${'next, onto an answered one'}   | ${[2, 3, null]}    | ${0} | ${2}     | ${'N'}    | ${1} | ${3}
-    ${'back, onto an answered one'}   | ${[4, 1, null]}    | ${1} | ${2}     | ${'P'}    | ${0} | ${4}
-    ${'back, onto an unanswered one'} | ${[null, 1, null]} | ${1} | ${1}     | ${'P'}    | ${0} | ${0}
-    ${'any other code stays put'}     | ${[null, 1, null]} | ${1} | ${4}     | ${'X'}    | ${1} | ${1}
-    ${'lower case does not move'}     | ${[null, null, 3]} | ${1} | ${2}     | ${'n'}    | ${1} | ${0}
+    case                               | firsts             | from | selected | direction | to   | shown
+    ${'next, onto an unanswered one'}  | ${[2, null, null]} | ${0} | ${2}     | ${'N'}    | ${1} | ${0}
+    ${'next, onto an answered one'}    | ${[2, 3, null]}    | ${0} | ${2}     | ${'N'}    | ${1} | ${3}
+    ${'back, onto an answered one'}    | ${[4, 1, null]}    | ${1} | ${2}     | ${'P'}    | ${0} | ${4}
+    ${'back, onto an unanswered one'}  | ${[null, 1, null]} | ${1} | ${1}     | ${'P'}    | ${0} | ${0}
+    ${'any other code stays put'}      | ${[null, 1, null]} | ${1} | ${4}     | ${'X'}    | ${1} | ${1}
+    ${'lower case does not move'}      | ${[null, null, 3]} | ${1} | ${2}     | ${'n'}    | ${1} | ${0}
+    ${'next on the last stays there'}  | ${[2, 3, 1]}       | ${2} | ${4}     | ${'N'}    | ${2} | ${1}
+    ${'back on the first stays there'} | ${[4, null, null]} | ${0} | ${2}     | ${'P'}    | ${0} | ${4}
   `('$case', ({ firsts, from, selected, direction, to, shown }) => {
     const { state, redraw } = newState();
     const list = listOf(...firsts);
@@ -198,6 +200,21 @@ describe('the handlers of a description', () => {
     handlers.choiceHandlers[0](1);
     expect(list[1].userAnswer).toBe(1);
     expect([state.correctCount, state.wrongCount]).toEqual([1, 1]);
+  });
+
+  it('stops at the last question when two Next presses come before one redraw and YES follows', async () => {
+    const { state } = newState();
+    const list = listOf(null, 1, null);
+    state.questionIndex = 1;
+    state.selectedChoice = 1;
+    const handle = fakeScreen('YES');
+    // Both presses reach the handlers of the one description drawn on the second-last question.
+    const handlers = makeHandlers(state, list, state.describe(list));
+    await handlers._resetScreens(handle, 'N');
+    await expect(handlers._resetScreens(handle, 'N')).resolves.toBeUndefined();
+    expect(handle.showUnansweredPrompt).toHaveBeenCalledTimes(1);
+    expect(state.questionIndex).toBe(2);
+    expect(state.describe(list)).toBe(list[2]);
   });
 
   it.each`

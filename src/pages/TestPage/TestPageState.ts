@@ -6,6 +6,12 @@ import { type ScoreBand, scoreBand } from './scoreBands';
 /** "N" moves to the next question, "P" to the previous one; any other text moves nowhere. */
 export type Direction = string;
 
+/** The index one move away, kept inside the list: presses handled before a redraw can overshoot. */
+export function stepIndex(index: number, direction: Direction, length: number): number {
+  const step = direction === 'N' ? 1 : direction === 'P' ? -1 : 0;
+  return Math.max(0, Math.min(index + step, length - 1));
+}
+
 export const rightAnswerMessage = 'Your answer is correct.';
 export const wrongAnswerMessage =
   'Sorry wrong answer. Please try again, but you will not get mark for this question.';
@@ -67,8 +73,7 @@ export class _TestPageState {
     this.requestRedraw();
     this.message = '';
     this.messageColor = MaterialColors.black;
-    if (direction === 'N') this.questionIndex += 1;
-    else if (direction === 'P') this.questionIndex -= 1;
+    this.questionIndex = stepIndex(this.questionIndex, direction, questionList.length);
     const next = questionList[this.questionIndex];
     // On arrival the first answer shows, not the choice last made.
     if (next.userAnswer !== null) this.selectedChoice = next.userAnswer;
