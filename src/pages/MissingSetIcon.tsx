@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-/** A set's icon that was not shipped: a broken-picture mark in the icon's place. */
+/** A set's icon that was not shipped or cannot be decoded: a broken-picture mark in the icon's place. */
 export function MissingSetIcon() {
   return (
     <View testID="set-icon-missing" style={styles.box}>

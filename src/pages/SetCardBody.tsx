@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../components/AssetImage';
@@ -13,6 +14,7 @@ export interface SetCardBodyProps {
 
 /** What a set's card shows: its name on up to two lines, its question count, its icon. */
 export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
+  const [failedPath, setFailedPath] = useState<string | null>(null);
   const source = imageSource(iconPath);
   return (
     <>
@@ -24,7 +26,16 @@ export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
           {countLine}
         </Text>
       </View>
-      {source ? <AssetImage testID="set-icon" source={source} style={styles.icon} /> : <MissingSetIcon />}
+      {source && failedPath !== iconPath ? (
+        <AssetImage
+          testID="set-icon"
+          source={source}
+          style={styles.icon}
+          onError={() => setFailedPath(iconPath)}
+        />
+      ) : (
+        <MissingSetIcon />
+      )}
     </>
   );
 }

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { cssClass } from '../components/pageCss';
 import { avenir } from '../components/fonts';
 import { imageSource } from '../platform/assetStore';
@@ -11,6 +13,7 @@ import type { SetCardBodyProps } from './SetCardBody';
  * styles and props as it is drawn.
  */
 export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
+  const [failedPath, setFailedPath] = useState<string | null>(null);
   const source = imageSource(iconPath);
   return (
     <>
@@ -22,9 +25,15 @@ export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
           {countLine}
         </div>
       </div>
-      {source ? (
+      {source && failedPath !== iconPath ? (
         <div data-testid="set-icon" className={icon}>
-          <img src={assetUri(source)} alt="" draggable={false} className={fit} />
+          <img
+            src={assetUri(source)}
+            alt=""
+            draggable={false}
+            className={fit}
+            onError={() => setFailedPath(iconPath)}
+          />
         </div>
       ) : (
         <MissingSetIcon />

@@ -127,9 +127,14 @@ describe('list screen cards', () => {
     expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']);
   });
 
-  it('a missing icon keeps its box and shows a neutral mark', async () => {
-    await openList({ data: JSON.stringify([set('Parking', '25', 'missing')]), type: 'C' });
-    expect(await screen.findByTestId('set-icon-missing')).toHaveStyle({ width: 64, height: 64 });
+  it.each([
+    ['a missing', 'missing', () => {}],
+    ['an undecodable', 'signs', () => fireEvent(screen.getByTestId('set-icon'), 'error')],
+  ])('%s icon keeps its box and shows a neutral mark', async (_, imageName, afterOpen) => {
+    await openList({ data: JSON.stringify([set('Parking', '25', imageName)]), type: 'C' });
+    await screen.findByText('Parking');
+    afterOpen();
+    expect(screen.getByTestId('set-icon-missing')).toHaveStyle({ width: 64, height: 64 });
     expect(screen.queryByTestId('set-icon')).toBeNull();
   });
 });
