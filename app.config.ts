@@ -86,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The networks allowed to attribute installs on iOS, as Google publishes them.
         { androidAppId: ids.androidAppId, iosAppId: ids.iosAppId, skAdNetworkItems: skAdNetworkIds },
       ],
+      './native/withReleaseSigning',
     ],
     extra: { ...config.extra, ads: { androidBannerId: ids.androidBannerId, iosBannerId: ids.iosBannerId } },
   };
