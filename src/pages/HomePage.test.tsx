@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import * as fakeAssets from '../../test/fakeAssets';
 import { mockFiles, mockLoadString } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
+import { AdmobUtil } from '../ads/AdmobUtil';
 
 jest.mock('../platform/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
@@ -70,19 +72,42 @@ describe('home screen', () => {
     reads.mockRestore();
   });
 
-  it.each([
-    [800, 200],
-    [650, 50],
-    [823, 223],
-  ])('on a display %p high the banner area is %p high', async (displayHeight, bannerHeight) => {
-    setDisplayHeight(displayHeight);
-    await renderApp();
-    expect(screen.getByTestId('banner-area')).toHaveStyle({ height: bannerHeight });
-  });
+  describe('banner area', () => {
+    let made: jest.SpyInstance;
+    beforeEach(() => {
+      bannerViews.length = 0;
+      made = jest.spyOn(AdmobUtil, 'getBannerAd');
+    });
+    afterEach(() => made.mockRestore());
 
-  it.each([600, 480])('on a display %p high the banner area takes no room', async (displayHeight) => {
-    setDisplayHeight(displayHeight);
-    await renderApp();
-    expect(screen.queryByTestId('banner-area')).toBeNull();
+    // Under 50 high the 320×50 banner would be clipped: the area stays, the banner does not.
+    it.each([
+      [800, 200, 1],
+      [823, 223, 1],
+      [650, 50, 1],
+      [649, 49, 0],
+      [620, 20, 0],
+    ])(
+      'on a display %p high the area is %p high; banners in it: %p',
+      async (displayHeight, areaHeight, banners) => {
+        setDisplayHeight(displayHeight);
+        await renderApp();
+        expect(screen.getByTestId('banner-area')).toHaveStyle({ height: areaHeight });
+        expect(mountedBannerViews()).toHaveLength(banners);
+        expect(screen.queryAllByTestId('native-banner')).toHaveLength(banners);
+        expect(made).toHaveBeenCalledTimes(banners);
+      },
+    );
+
+    it.each([600, 480])(
+      'on a display %p high the area takes no room and no banner is made',
+      async (displayHeight) => {
+        setDisplayHeight(displayHeight);
+        await renderApp();
+        expect(screen.queryByTestId('banner-area')).toBeNull();
+        expect(made).not.toHaveBeenCalled();
+        expect(bannerViews).toHaveLength(0);
+      },
+    );
   });
 });

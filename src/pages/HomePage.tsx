@@ -37,6 +37,8 @@ export const cardRadius = 24;
 
 /** The display height the column above the banner area takes; the banner gets the rest. */
 const heightAboveBanner = 600;
+/** The banner is 320×50: a lower area would clip it, which the ad network's policies forbid. */
+const bannerHeight = 50;
 
 /** The translucent wash under the cards, from the top-left to the bottom-right of the body. */
 const washColors = [toCss(0x33d76ef5), toCss(0x3342e695)] as const;
@@ -45,6 +47,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
   const reads = usePressRead(_loadFromAsset);
   const { height } = useWindowDimensions();
+  const areaHeight = height - heightAboveBanner;
   const testTypes = builtInTestTypes();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
@@ -85,7 +88,12 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
         ))}
       </ScrollBox>
       <View style={styles.gap20} />
-      <BannerArea height={height - heightAboveBanner} />
+      {areaHeight >= bannerHeight ? (
+        <BannerArea height={areaHeight} />
+      ) : areaHeight > 0 ? (
+        // The layout keeps the area; only the banner is left out.
+        <View testID="banner-area" style={{ height: areaHeight }} />
+      ) : null}
       <View style={styles.gap10} />
     </SafeAreaView>
   );
