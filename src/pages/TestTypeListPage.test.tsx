@@ -1,9 +1,11 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
+import { AdmobUtil } from '../ads/AdmobUtil';
 import type { RootStackParamList } from '../routes';
 
 jest.mock('../platform/assetStore', () => ({
@@ -77,7 +79,8 @@ describe('list screen cards', () => {
       // 500 high, less the 56 of the title bar, 50 of banner and 6 of padding: four 120-high rows
       // can show, the fourth in part.
       expect(await screen.findAllByRole('button', { name: /Questions$/ })).toHaveLength(4);
-      await waitFor(() => expect(screen.getAllByRole('button', { name: /Questions$/ })).toHaveLength(12));
+      // A count, not the elements: printing a failed match of elements takes longer than the wait.
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /Questions$/ }).length).toBe(12));
       expect(
         screen.getAllByRole('button', { name: /Questions$/ }).map((c) => c.props.accessibilityLabel),
       ).toEqual(twelve.map((s) => `${s.questionTypeValue}, 25 Questions`));
@@ -136,5 +139,49 @@ describe('list screen cards', () => {
     afterOpen();
     expect(screen.getByTestId('set-icon-missing')).toHaveStyle({ width: 64, height: 64 });
     expect(screen.queryByTestId('set-icon')).toBeNull();
+  });
+});
+
+describe('list screen banner', () => {
+  const twelve = JSON.stringify(Array.from({ length: 12 }, (_, i) => set(`Set ${i + 1}`)));
+  const cards = () => screen.queryAllByRole('button', { name: /Questions$/ });
+  let made: jest.SpyInstance;
+  let window: ReturnType<typeof Dimensions.get>;
+  let display: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    [window, display] = [Dimensions.get('window'), Dimensions.get('screen')];
+    // Four cards fit at first, and home makes no banner of its own at this height.
+    Dimensions.set({ window: { ...window, height: 500 }, screen: { ...display, height: 500 } });
+    bannerViews.length = 0;
+    made = jest.spyOn(AdmobUtil, 'getBannerAd');
+  });
+  afterEach(() => {
+    made.mockRestore();
+    Dimensions.set({ window, screen: display });
+  });
+
+  /** Opens the twelve sets and waits until the idle-time draw has added the remaining cards. */
+  async function openAllDrawn() {
+    await openList({ data: twelve, type: 'C' });
+    expect(cards()).toHaveLength(4);
+    await waitFor(() => expect(cards().length).toBe(12));
+    // Whatever else the opening left pending runs too: a late redraw would show here.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+  }
+
+  it('one opening makes one banner, the idle-time draw of the remaining cards included', async () => {
+    await openAllDrawn();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(bannerViews).toHaveLength(1);
+    expect(bannerViews[0].mounted).toBe(true);
+  });
+
+  it('the screen described again still makes a new banner and releases the old', async () => {
+    await openAllDrawn();
+    const key = navigationRef.getCurrentRoute()!.key;
+    act(() => navigationRef.dispatch({ ...CommonActions.setParams({ data: twelve }), source: key }));
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(mountedBannerViews()).toEqual([bannerViews[1]]);
+    expect(cards()).toHaveLength(12);
   });
 });

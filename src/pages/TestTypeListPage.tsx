@@ -7,8 +7,8 @@ import { avenir } from '../components/fonts';
 import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
 import { titleBarHeight } from '../components/TitleBar';
 import { ScrollBox } from '../components/ScrollBox';
-import type { RootStackScreenProps } from '../routes';
-import { usePressRead } from '../usePressRead';
+import type { RootStackScreenProps, ScreenHandle } from '../routes';
+import { usePressRead, type PressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
 import { whenIdle } from '../utils/whenIdle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
@@ -36,6 +36,30 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
     if (error) console.error(error);
   });
   const sets = 'sets' in index ? index.sets : [];
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <BannerArea height={bannerHeight} />
+      {error ? (
+        <Text style={styles.error}>The question sets could not be read.</Text>
+      ) : (
+        <SetList sets={sets} handle={handle} reads={reads} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+interface SetListProps {
+  sets: (QuestionSetCard | null)[];
+  handle: ScreenHandle;
+  reads: PressRead<string>;
+}
+
+/**
+ * The cards, with the state of how many are drawn: drawing the rest redraws this list alone, so
+ * the screen's banner is not made again and one opening asks for one ad.
+ */
+function SetList({ sets, handle, reads }: SetListProps) {
   const drawn = useRowsDrawn(sets.length);
 
   const renderSet = (set: QuestionSetCard | null, i: number) => {
@@ -65,17 +89,10 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-      <BannerArea height={bannerHeight} />
-      {error ? (
-        <Text style={styles.error}>The question sets could not be read.</Text>
-      ) : (
-        // A dozen cards: no virtual list, whose code the first screen would load.
-        <ScrollBox style={styles.list} contentContainerStyle={styles.listContent}>
-          {sets.slice(0, drawn).map(renderSet)}
-        </ScrollBox>
-      )}
-    </SafeAreaView>
+    // A dozen cards: no virtual list, whose code the first screen would load.
+    <ScrollBox style={styles.list} contentContainerStyle={styles.listContent}>
+      {sets.slice(0, drawn).map(renderSet)}
+    </ScrollBox>
   );
 }
 
