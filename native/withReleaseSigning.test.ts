@@ -14,7 +14,9 @@ describe('release signing with the upload key', () => {
     const release = /signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
     expect(release).toContain('storeFile file(QUARVEN_UPLOAD_STORE_FILE)');
     const buildType = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-    expect(buildType).toMatch(/hasProperty\('QUARVEN_UPLOAD_STORE_FILE'\)\) \{\s*signingConfig signingConfigs\.release/);
+    expect(buildType).toMatch(
+      /hasProperty\('QUARVEN_UPLOAD_STORE_FILE'\)\) \{\s*signingConfig signingConfigs\.release/,
+    );
     // The debug key only in the fallback branch, never for every release build.
     expect(buildType).not.toMatch(/\n {12}signingConfig signingConfigs\.debug/);
   });
