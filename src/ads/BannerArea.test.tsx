@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, StyleSheet } from 'react-native';
+import { Button, Platform, StyleSheet } from 'react-native';
 
+import { testAdIds } from '../../app.config';
 import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { BannerArea } from './BannerArea';
 
@@ -24,10 +25,10 @@ describe('BannerArea', () => {
     render(<Screen height={50} />);
     expect(mountedBannerViews()).toHaveLength(1);
     expect(bannerViews[0].props).toMatchObject({
-      unitId: 'ca-app-pub-3940256099942544/2934735716',
+      unitId: Platform.OS === 'android' ? testAdIds.androidBannerId : testAdIds.iosBannerId,
       size: 'BANNER',
     });
-    fireEvent.press(screen.getByText('redraw'));
+    fireEvent.press(screen.getByRole('button', { name: /redraw/i }));
     expect(bannerViews).toHaveLength(2);
     expect(bannerViews[0].mounted).toBe(false);
     expect(mountedBannerViews()).toEqual([bannerViews[1]]);
@@ -38,7 +39,7 @@ describe('BannerArea', () => {
     act(() => bannerViews[0].props.onAdFailedToLoad?.(new Error('no fill')));
     expect(mountedBannerViews()).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('banner-area').props.style).height).toBe(50);
-    fireEvent.press(screen.getByText('redraw'));
+    fireEvent.press(screen.getByRole('button', { name: /redraw/i }));
     expect(mountedBannerViews()).toHaveLength(1);
   });
 
