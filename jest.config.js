@@ -15,6 +15,8 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 const phone = (platform, extraIgnored) => ({
   preset: `jest-expo/${platform}`,
   displayName: platform,
+  // A screen file's first test transforms the toolkit when the cache is empty, as on a fresh CI.
+  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The app's Material set holds only the glyphs it draws (see metro.config.js).
   moduleNameMapper: { '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/platform/MaterialIcons.tsx' },
