@@ -1,7 +1,20 @@
 import { Resvg } from '@resvg/resvg-js';
 import zlib from 'node:zlib';
 
-import { answerBand, checkBank, decodePng, summaryLine } from './bank-check';
+import {
+  CUES,
+  CUE_MARK,
+  answerBand,
+  checkBank,
+  cueSkew,
+  cueTable,
+  decodePng,
+  nearDuplicates,
+  numberRanks,
+  summaryLine,
+  tallyCues,
+  type Wording,
+} from './bank-check';
 import {
   PNG_SIGNATURE,
   Q,
@@ -258,6 +271,15 @@ describe('checkBank', () => {
       [`${A}: entry [1] A-2: same question text as entry [0]`],
     ],
     [
+      'two questions on one rule in a practice test',
+      (b) =>
+        ((b.sets.Practice as Entry[])[1] = question('P-2', '2', {
+          choice2: 'First A-1',
+          explanation: 'Handbook 1.1 says so for A-1.',
+        })),
+      [`${Q}/Practice.json: entries [0] A-1 and [1] P-2 ask the same rule (1.00 alike)`],
+    ],
+    [
       'answers bunched at one position',
       (b) => alpha(b).forEach((q) => (q.answer = '1')),
       [`${A}: right answers outside 0..2 of 4 at position 1 (4)`],
@@ -355,5 +377,160 @@ describe('decodePng', () => {
     const result = decodePng(bytes);
     expect(result.ok).toBe(false);
     expect(!result.ok && result.problem).toContain(problem);
+  });
+});
+
+/** A question for the cue and near-duplicate functions; the key is choice 1 unless said otherwise. */
+function wording(choices: string[], extra: Partial<Wording> = {}): Wording {
+  return {
+    questionId: 'Q-1',
+    questionValue: 'Which one is right?',
+    choices: choices as Wording['choices'],
+    key: 0,
+    imageName: 'NA',
+    explanation: '',
+    ...extra,
+  };
+}
+
+describe('numberRanks', () => {
+  it.each<[string[], string[] | null]>([
+    [
+      ['25 mph', '15 mph', '55 mph', '35 mph'],
+      ['middle', 'lowest', 'highest', 'middle'],
+    ],
+    [
+      ['$500', '$1,000', '$2,500', '$10,000'],
+      ['lowest', 'middle', 'middle', 'highest'],
+    ],
+    [
+      ['0.08%', '0.01%', '0.04%', '0.02%'],
+      ['highest', 'lowest', 'middle', 'middle'],
+    ],
+    [
+      ['16 years', '15 years', '15 1/2 years', '16 1/2 years'],
+      ['middle', 'lowest', 'middle', 'highest'],
+    ],
+    // Units of one kind compare by size, not by the number written.
+    [
+      ['6 months', '1 year', '18 months', '30 days'],
+      ['middle', 'middle', 'highest', 'lowest'],
+    ],
+    [
+      ['6 inches', '2 feet', '5 feet', '8 feet'],
+      ['lowest', 'middle', 'middle', 'highest'],
+    ],
+    [
+      ['At least 4 inches', 'At least 6 inches', 'At least 10 inches', 'At least 24 inches'],
+      ['lowest', 'middle', 'middle', 'highest'],
+    ],
+    [['Exit 23 is 1 mile ahead', '23 miles', '1 mile', '2 miles'], null],
+    [['5 feet', '10 mph', '20 feet', '30 feet'], null],
+    [['25 mph', '25 mph', '30 mph', '35 mph'], null],
+    [['One', 'Two', 'Three', 'All waiting vehicles'], null],
+  ])('%j', (choices, ranks) => {
+    expect(numberRanks(choices)).toEqual(ranks);
+  });
+});
+
+describe('cues', () => {
+  const cue = (name: string) => CUES.find((c) => c.name === name)!;
+  it.each<[string, Wording, { n: number; hits: number } | null]>([
+    ['longest', wording(['Stop and look both ways', 'Go', 'Wait', 'Turn']), { n: 1, hits: 1 }],
+    ['longest', wording(['Go', 'Stop and look both ways', 'Wait', 'Turn']), { n: 1, hits: 0 }],
+    ['longest', wording(['Stop here', 'Wait here', 'Go', 'Turn']), null],
+    ['shortest', wording(['Go', 'Stop here', 'Wait here', 'Turn now']), { n: 1, hits: 1 }],
+    ['middle', wording(['25 mph', '15 mph', '55 mph', '35 mph']), { n: 1, hits: 1 }],
+    ['lowest', wording(['25 mph', '15 mph', '55 mph', '35 mph'], { key: 1 }), { n: 1, hits: 1 }],
+    ['highest', wording(['Stop', 'Go', 'Wait', 'Turn']), null],
+    [
+      'safely',
+      wording(['Merge when it is safe', 'Pass carefully', 'Go on with care', 'Stop']),
+      { n: 2, hits: 0 },
+    ],
+    ['only', wording(['Only at night', 'Only on freeways', 'Never', 'Always']), { n: 2, hits: 1 }],
+    ['horn', wording(['Honk twice', 'Sound your horn', 'Brake', 'Wait']), { n: 2, hits: 1 }],
+    ['speed up', wording(['Slow down', 'Speed up to pass', 'Stop', 'Wait']), { n: 1, hits: 0 }],
+    ['never', wording(['Slow down', 'Stop', 'Wait', 'Turn']), null],
+    [
+      'stem word',
+      wording(['In an emergency', 'To park on the shoulder', 'To read a map', 'To rest'], {
+        questionValue: 'When may you park on a freeway?',
+      }),
+      { n: 1, hits: 0 },
+    ],
+  ])('%s counts %j', (name, q, expected) => {
+    expect(cue(name).count(q)).toEqual(expected);
+  });
+
+  it('tallies each cue over questions and marks a skew of two standard deviations', () => {
+    // Forty questions whose longest choice is never the key.
+    const questions = Array.from({ length: 40 }, () =>
+      wording(['Go', 'Stop and look both ways', 'Wait', 'Turn']),
+    );
+    const tallies = tallyCues(questions);
+    const longest = CUES.findIndex((c) => c.name === 'longest');
+    expect(tallies[longest]).toEqual({ n: 40, hits: 0 });
+    expect(cueSkew(tallies[longest], 0.25)).toBeLessThanOrEqual(-CUE_MARK);
+    expect(cueSkew({ n: 40, hits: 10 }, 0.25)).toBe(0);
+
+    const [head, chance, row] = cueTable([{ name: 'Alpha', tallies }]);
+    expect(head).toMatch(/^cue\s+longest\s+shortest/);
+    expect(chance).toMatch(/^\(chance\)\s+25%\s+25%\s+25%\s+50%/);
+    expect(row).toMatch(/^Alpha\s+0%\/40!\s+100%\/40!\s+-\/0/);
+  });
+});
+
+describe('nearDuplicates', () => {
+  // Unrelated questions give the word weights something to compare with.
+  const others = [
+    wording(['Park 15 feet away'], {
+      questionId: 'O-1',
+      explanation: 'Park at least 15 feet from a fire hydrant.',
+    }),
+    wording(['Low beams'], { questionId: 'O-2', explanation: 'In fog, use low beams, never high beams.' }),
+    wording(['Judgment'], { questionId: 'O-3', explanation: 'Alcohol affects your judgment first.' }),
+  ];
+  const rule = (id: string, key: string, explanation: string, imageName = 'NA') =>
+    wording([key, 'x', 'y', 'z'], { questionId: id, explanation, imageName });
+
+  it.each<[string, Wording, Wording, boolean]>([
+    [
+      'one rule asked from both ends',
+      rule(
+        'A',
+        'Whenever children are present',
+        'The school speed limit applies whenever children are present.',
+        'school.png',
+      ),
+      rule(
+        'B',
+        'A legal speed limit',
+        'The school speed limit is a legal limit whenever children are present.',
+        'school.png',
+      ),
+      true,
+    ],
+    [
+      'a question in two sets (one id)',
+      rule('A', 'Slow down', 'Slow down before the curve.'),
+      rule('A', 'Slow down', 'Slow down before the curve.'),
+      false,
+    ],
+    [
+      'two rules of one section',
+      rule('A', '4 points', 'A full license is suspended at 4 points within 12 months.'),
+      rule('B', '3 points', 'A provisional license is suspended at 3 points within 12 months.'),
+      false,
+    ],
+    [
+      'the same key for different signs',
+      rule('A', 'Slow down', 'A curve sign warns of a curve ahead.', 'curve.png'),
+      rule('B', 'Slow down', 'A deer sign warns that deer may cross at dusk.', 'deer.png'),
+      false,
+    ],
+  ])('%s', (_what, a, b, flagged) => {
+    const pairs = nearDuplicates([...others, a, b]);
+    expect(pairs.map((p) => [p.a, p.b])).toEqual(flagged ? [[a.questionId, b.questionId]] : []);
   });
 });

@@ -50,6 +50,10 @@ export interface BankSummary {
 export interface BankCheck {
   failures: string[];
   summary: BankSummary;
+  /** Cue tallies of each topic set, and of the topic sets' unique questions together. */
+  cues: { sets: { name: string; tallies: CueTally[] }[]; all: CueTally[] };
+  /** Near-duplicate pairs among all questions, with the set each is first found in. */
+  nearDuplicates: (NearDuplicate & { setA: string; setB: string })[];
 }
 
 type Json = Record<string, unknown>;
@@ -339,6 +343,287 @@ export function questionFaults(entry: unknown, refs: BankRefs): string[] {
   return faults;
 }
 
+// ---------------------------------------------------------------- cues of form
+
+/** The parts of a question that the cue and near-duplicate reports read. */
+export interface Wording {
+  questionId: string;
+  questionValue: string;
+  choices: [string, string, string, string];
+  /** Index of the right choice, 0 to 3. */
+  key: number;
+  imageName: string;
+  /** Blank when the question has none. */
+  explanation: string;
+}
+
+/** A question's wording, or null when it lacks what the reports need (other checks say why). */
+export function wordingOf(entry: unknown): Wording | null {
+  if (!isObject(entry)) return null;
+  const texts = ['questionId', 'questionValue', ...CHOICE_KEYS, 'answer', 'imageName'].map((k) => entry[k]);
+  if (!texts.every((t): t is string => typeof t === 'string')) return null;
+  const [questionId, questionValue, c1, c2, c3, c4, answer, imageName] = texts;
+  if (!/^[1-4]$/.test(answer)) return null;
+  const explanation = typeof entry.explanation === 'string' ? entry.explanation : '';
+  return {
+    questionId,
+    questionValue,
+    choices: [c1, c2, c3, c4],
+    key: Number(answer) - 1,
+    imageName,
+    explanation,
+  };
+}
+
+// Units a number question may mix ("6 months" and "1 year"), each as a kind and a size in that kind.
+const UNITS: Record<string, [string, number]> = {
+  inch: ['length', 1 / 12],
+  foot: ['length', 1],
+  feet: ['length', 1],
+  mile: ['length', 5280],
+  day: ['time', 1 / 365],
+  week: ['time', 7 / 365],
+  month: ['time', 1 / 12],
+  year: ['time', 1],
+};
+const singular = (word: string) =>
+  /(ch|sh|x)es$/.test(word)
+    ? word.slice(0, -2)
+    : word.endsWith('s') && !word.endsWith('ss') && word.length > 3
+      ? word.slice(0, -1)
+      : word;
+
+/**
+ * The value of a choice that is a number with at most a two-word unit ("25 mph", "$1,000", "0.08%",
+ * "15 1/2 years", "At least 10 inches"), and the unit it is counted in; null for any other choice.
+ */
+export function numericValue(choice: string): { value: number; unit: string } | null {
+  const m =
+    /^(?:(?:about|at least|under|every|up to|within|over)\s+)?\$?(\d[\d,]*(?:\.\d+)?)(?:\s+(\d+)\/(\d+))?(%?)((?:\s+[a-z]+){0,2})$/i.exec(
+      choice.trim(),
+    );
+  if (!m) return null;
+  let value = Number(m[1].replace(/,/g, ''));
+  if (m[2]) value += Number(m[2]) / Number(m[3]);
+  const words = m[5].trim().toLowerCase().split(/\s+/).filter(Boolean).map(singular);
+  const known = words.length === 1 ? UNITS[words[0]] : undefined;
+  if (known) return { value: value * known[1], unit: known[0] };
+  return { value, unit: m[4] ? '%' : words.join(' ') };
+}
+
+/** Which choices are the lowest, middle and highest values, when all four are numbers of one kind. */
+export function numberRanks(choices: readonly string[]): ('lowest' | 'middle' | 'highest')[] | null {
+  const parsed = choices.map(numericValue);
+  if (parsed.some((p) => p === null)) return null;
+  const values = parsed as { value: number; unit: string }[];
+  if (new Set(values.map((v) => v.unit)).size > 1) return null;
+  if (new Set(values.map((v) => v.value)).size < values.length) return null;
+  const low = Math.min(...values.map((v) => v.value));
+  const high = Math.max(...values.map((v) => v.value));
+  return values.map((v) => (v.value === low ? 'lowest' : v.value === high ? 'highest' : 'middle'));
+}
+
+// Words too common to tell one question from another.
+const STOPWORDS = new Set(
+  (
+    'a an the and or but if of to in on at by for from with as into onto than then so ' +
+    'is are was were be been being it its this that these those there here ' +
+    'you your yours i we they them their he she his her who whom whose what which when where why how ' +
+    'do does did can could may might must should would will shall has have had ' +
+    'about after before any each every all some such not no'
+  ).split(' '),
+);
+
+/** Content words of a text, lower-cased and roughly singular, for comparing wordings. */
+export function contentWords(text: string): string[] {
+  return (text.toLowerCase().match(/[a-z0-9]+(?:['-][a-z0-9]+)*/g) ?? [])
+    .map((w) => w.replace(/'s$/, ''))
+    .filter((w) => !STOPWORDS.has(w))
+    .map(singular);
+}
+
+export interface Cue {
+  name: string;
+  /** The key's share when the cue tells nothing. */
+  chance: number;
+  /**
+   * For one question: how many times the cue could point (n) and how many of those hit the key,
+   * or null when the cue does not apply to it.
+   */
+  count(q: Wording): { n: number; hits: number } | null;
+}
+
+/** A cue carried by single choices: of the choices that carry it, how many are the key. */
+function choiceCue(name: string, carries: (choice: string, q: Wording) => boolean): Cue {
+  return {
+    name,
+    chance: 0.25,
+    count(q) {
+      const marked = q.choices.map((c) => carries(c, q));
+      const n = marked.filter(Boolean).length;
+      return n === 0 ? null : { n, hits: marked[q.key] ? 1 : 0 };
+    },
+  };
+}
+
+/** The one choice with the most (or fewest) characters; none on a tie. */
+function lengthCue(name: string, sign: 1 | -1): Cue {
+  const size = (c: string) => c.trim().length;
+  return {
+    name,
+    chance: 0.25,
+    count(q) {
+      const sizes = q.choices.map((c) => sign * size(c));
+      const top = Math.max(...sizes);
+      if (sizes.filter((s) => s === top).length > 1) return null;
+      return { n: 1, hits: sizes[q.key] === top ? 1 : 0 };
+    },
+  };
+}
+
+function rankCue(rank: 'lowest' | 'middle' | 'highest'): Cue {
+  return {
+    name: rank,
+    chance: rank === 'middle' ? 0.5 : 0.25,
+    count(q) {
+      const ranks = numberRanks(q.choices);
+      return ranks === null ? null : { n: 1, hits: ranks[q.key] === rank ? 1 : 0 };
+    },
+  };
+}
+
+const word = (pattern: RegExp) => (choice: string) => pattern.test(choice);
+
+export const CUES: readonly Cue[] = [
+  lengthCue('longest', 1),
+  lengthCue('shortest', -1),
+  rankCue('lowest'),
+  rankCue('middle'),
+  rankCue('highest'),
+  choiceCue('safely', word(/\b(safely|carefully|with care)\b/i)),
+  choiceCue('only', word(/\bonly\b/i)),
+  choiceCue('always', word(/\balways\b/i)),
+  choiceCue('never', word(/\bnever\b/i)),
+  choiceCue('horn', word(/\b(horn|honk)/i)),
+  choiceCue('speed up', word(/\bspeed up\b/i)),
+  choiceCue('stem word', (choice, q) => {
+    const stem = new Set(contentWords(q.questionValue));
+    return contentWords(choice).some((w) => stem.has(w));
+  }),
+];
+
+export interface CueTally {
+  n: number;
+  hits: number;
+}
+
+/** Each cue's tally over some questions, in the order of CUES. */
+export function tallyCues(questions: readonly Wording[]): CueTally[] {
+  return CUES.map((cue) => {
+    const tally = { n: 0, hits: 0 };
+    for (const q of questions) {
+      const c = cue.count(q);
+      if (c) {
+        tally.n += c.n;
+        tally.hits += c.hits;
+      }
+    }
+    return tally;
+  });
+}
+
+/** How far a tally is from chance, in standard deviations of a fair draw. */
+export function cueSkew(tally: CueTally, chance: number): number {
+  if (tally.n === 0) return 0;
+  return (tally.hits - tally.n * chance) / Math.sqrt(tally.n * chance * (1 - chance));
+}
+
+/** Skews at or past this many standard deviations are marked in the report. */
+export const CUE_MARK = 2;
+
+const percent = (t: CueTally) => (t.n === 0 ? '-' : `${Math.round((100 * t.hits) / t.n)}%`);
+
+/** The cue report: one row per set, one column per cue, "key share/times the cue applied". */
+export function cueTable(rows: { name: string; tallies: CueTally[] }[]): string[] {
+  const nameWidth = Math.max(...rows.map((r) => r.name.length), 'cue (chance)'.length);
+  const cells = rows.map((r) =>
+    r.tallies.map(
+      (t, i) => `${percent(t)}/${t.n}${Math.abs(cueSkew(t, CUES[i].chance)) >= CUE_MARK ? '!' : ''}`,
+    ),
+  );
+  const heads = CUES.map((c) => c.name);
+  const chances = CUES.map((c) => `${Math.round(c.chance * 100)}%`);
+  const widths = heads.map((h, i) => Math.max(h.length, chances[i].length, ...cells.map((c) => c[i].length)));
+  const line = (name: string, values: string[]) =>
+    `${name.padEnd(nameWidth)}  ${values.map((v, i) => v.padStart(widths[i])).join('  ')}`.trimEnd();
+  return [line('cue', heads), line('(chance)', chances), ...rows.map((r, i) => line(r.name, cells[i]))];
+}
+
+/** One line naming each cue's key share against chance. */
+export function cueHeadline(tallies: CueTally[]): string {
+  return tallies
+    .map((t, i) => `${CUES[i].name} ${percent(t)} (${Math.round(CUES[i].chance * 100)}%)`)
+    .join(', ');
+}
+
+// ---------------------------------------------------------------- near-duplicates
+
+/** Pairs at or above this similarity ask the same rule twice (tuned by reading the bank's pairs). */
+export const NEAR_DUPLICATE = 0.6;
+
+/**
+ * What a question teaches: content words of its key and explanation, and its picture. The stem is
+ * left out: sibling questions ("uphill" and "downhill") share most of it while asking different rules,
+ * and an explanation quotes the rule itself.
+ */
+export function ruleWords(q: Wording): Set<string> {
+  const words = new Set([...contentWords(q.explanation), ...contentWords(q.choices[q.key])]);
+  if (q.imageName !== NO_PICTURE) words.add(`picture:${q.imageName}`);
+  return words;
+}
+
+/** Jaccard similarity of two word sets, each word weighted (rare words count more). */
+export function similarity(
+  a: Set<string>,
+  b: Set<string>,
+  weight: (word: string) => number = () => 1,
+): number {
+  let shared = 0;
+  let union = 0;
+  for (const w of new Set([...a, ...b])) {
+    const x = weight(w);
+    union += x;
+    if (a.has(w) && b.has(w)) shared += x;
+  }
+  return union === 0 ? 0 : shared / union;
+}
+
+export interface NearDuplicate {
+  a: string;
+  b: string;
+  score: number;
+}
+
+/**
+ * Pairs of different questions whose rule words are at least NEAR_DUPLICATE alike, most alike first.
+ * Words are weighted by how rare they are among these questions, so "vehicle" counts less than "hydrant".
+ */
+export function nearDuplicates(questions: readonly Wording[]): NearDuplicate[] {
+  const unique = [...new Map(questions.map((q) => [q.questionId, q])).values()];
+  const words = unique.map(ruleWords);
+  const seenIn = new Map<string, number>();
+  for (const set of words) for (const w of set) seenIn.set(w, (seenIn.get(w) ?? 0) + 1);
+  const weight = (w: string) => Math.log((unique.length + 1) / seenIn.get(w)!);
+  const pairs: NearDuplicate[] = [];
+  for (let i = 0; i < unique.length; i++) {
+    for (let j = i + 1; j < unique.length; j++) {
+      const score = similarity(words[i], words[j], weight);
+      if (score >= NEAR_DUPLICATE) pairs.push({ a: unique[i].questionId, b: unique[j].questionId, score });
+    }
+  }
+  return pairs.sort((x, y) => y.score - x.score || (x.a < y.a ? -1 : x.a > y.a ? 1 : 0));
+}
+
 // ---------------------------------------------------------------- the bank
 
 interface Listed {
@@ -440,6 +725,7 @@ export function checkBank(rootDir: string): BankCheck {
     failures.push(`${rel(`${name}.json`)}: not listed in ${INDEX_FILES.join(' or ')}`);
 
   let questions = 0;
+  const wordings = new Map<string, Wording[]>();
   const ids = new Map<string, { content: string; entry: Json; where: string }>();
   const picturesReferenced = new Set<string>();
   for (const name of [...listed.map((l) => l.name), ...orphans]) {
@@ -471,6 +757,10 @@ export function checkBank(rootDir: string): BankCheck {
     const idsHere = new Map<string, number>();
     const textsHere = new Map<string, number>();
     const positions = [0, 0, 0, 0];
+    wordings.set(
+      name,
+      entries.map(wordingOf).filter((w): w is Wording => w !== null),
+    );
     entries.forEach((entry, i) => {
       const id = isObject(entry) && typeof entry.questionId === 'string' ? entry.questionId : null;
       const at = `${file}: entry [${i}]${id === null ? '' : ` ${id}`}`;
@@ -519,8 +809,54 @@ export function checkBank(rootDir: string): BankCheck {
     }
   }
 
+  const inIndex = (index: string) => listed.filter((l) => l.index === index).map((l) => l.name);
+  const topicSets = inIndex(CATEGORY_INDEX).filter((name) => wordings.has(name));
+  const setOf = new Map<string, string>();
+  const topicQuestions: Wording[] = [];
+  for (const name of topicSets) {
+    for (const q of wordings.get(name)!) {
+      if (setOf.has(q.questionId)) continue;
+      setOf.set(q.questionId, name);
+      topicQuestions.push(q);
+    }
+  }
+  const cues = {
+    sets: topicSets.map((name) => ({ name, tallies: tallyCues(wordings.get(name)!) })),
+    all: tallyCues(topicQuestions),
+  };
+  // Practice tests draw from the topic sets; a question found only in a test still counts.
+  const pool = [...topicQuestions];
+  for (const name of inIndex(REAL_TEST_INDEX)) {
+    for (const q of wordings.get(name) ?? []) {
+      if (setOf.has(q.questionId)) continue;
+      setOf.set(q.questionId, name);
+      pool.push(q);
+    }
+  }
+  const pairs = nearDuplicates(pool).map((p) => ({
+    ...p,
+    setA: setOf.get(p.a)!,
+    setB: setOf.get(p.b)!,
+  }));
+
+  // A practice test must not ask one rule twice; its questions come from the topic sets.
+  for (const name of inIndex(REAL_TEST_INDEX)) {
+    const test = wordings.get(name);
+    if (!test) continue;
+    const at = new Map(test.map((q, i) => [q.questionId, i]));
+    for (const p of pairs) {
+      if (!at.has(p.a) || !at.has(p.b)) continue;
+      failures.push(
+        `${rel(`${name}.json`)}: entries [${at.get(p.a)}] ${p.a} and [${at.get(p.b)}] ${p.b} ` +
+          `ask the same rule (${p.score.toFixed(2)} alike)`,
+      );
+    }
+  }
+
   return {
     failures,
+    cues,
+    nearDuplicates: pairs,
     summary: {
       sets,
       questions,
@@ -540,8 +876,16 @@ export function summaryLine(s: BankSummary): string {
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
-  const { failures, summary } = checkBank(root);
+  const { failures, summary, cues, nearDuplicates: pairs } = checkBank(root);
   for (const line of failures) console.log(line);
+  console.log(
+    `\ncues of form: key share / times the cue applied, by topic set ("!" = ${CUE_MARK}+ standard deviations from chance)`,
+  );
+  for (const line of cueTable([...cues.sets, { name: 'all topic sets', tallies: cues.all }]))
+    console.log(line);
+  console.log(`\nnear-duplicate pairs (wording ${NEAR_DUPLICATE}+ alike): ${pairs.length}`);
+  for (const p of pairs) console.log(`  ${p.score.toFixed(2)}  ${p.a} (${p.setA})  ~  ${p.b} (${p.setB})`);
+  console.log(`\ncues: ${cueHeadline(cues.all)}`);
   console.log(summaryLine(summary));
   if (failures.length > 0) process.exit(1);
 }
