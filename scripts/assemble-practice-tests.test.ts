@@ -154,6 +154,27 @@ describe('assemble', () => {
     }
   });
 
+  it('never puts two questions on one rule in one test', () => {
+    const { files, sets } = topicBank();
+    // Each Parking question asks the same rule as the Freeway Driving question of the same number.
+    const pairs = sets['Parking'].map((q, i) => [q, sets['Freeway Driving'][i]]);
+    for (const [i, pair] of pairs.entries()) {
+      for (const q of pair) {
+        q[`choice${q.answer}`] = `Keep the zeta${i} lane clear`;
+        q.explanation = `Keep the zeta${i} lane clear at all times.`;
+      }
+    }
+    for (const name of ['Parking', 'Freeway Driving']) files[`${Q}/${name}.json`] = json(sets[name]);
+    const root = writeBank(files);
+    assemble(root);
+
+    expect(checkBank(root).failures).toEqual([]);
+    for (let t = 1; t <= TEST_COUNT; t++) {
+      const ids = new Set(practice(root, t).map((q) => q.questionId));
+      for (const [a, b] of pairs) expect(ids.has(a.questionId) && ids.has(b.questionId)).toBe(false);
+    }
+  });
+
   it('keeps each test inside the answer band when the sets lean to one position', () => {
     // Two fifths of every other set has its answer at position 1.
     const { files } = topicBank((s, i) =>

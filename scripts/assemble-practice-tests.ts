@@ -19,8 +19,11 @@ import {
   REAL_TEST_INDEX,
   answerBand,
   loadBankRefs,
+  nearDuplicates,
   questionFaults,
   sameTextKey,
+  wordingOf,
+  type Wording,
 } from './bank-check';
 
 export const TOPIC_SETS = [
@@ -118,6 +121,18 @@ export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
   const groups = [signs, ...others.map((p) => p.questions)].map((qs) => shuffle([...qs].sort(byId), random));
   const uses = new Map<string, number>();
   const band = answerBand(TEST_SIZE);
+  // Questions that ask the same rule as another never share a test with it.
+  const partners = new Map<string, Set<string>>();
+  const wordings = pools.flatMap((p) => p.questions.map(wordingOf)).filter((w): w is Wording => w !== null);
+  for (const { a, b } of nearDuplicates(wordings)) {
+    for (const [x, y] of [
+      [a, b],
+      [b, a],
+    ]) {
+      if (!partners.has(x)) partners.set(x, new Set());
+      partners.get(x)!.add(y);
+    }
+  }
 
   const tests: QuestionEntry[][] = [];
   for (let t = 0; t < TEST_COUNT; t++) {
@@ -150,6 +165,7 @@ export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
         let bestKey: [number, number, number] | null = null;
         group.forEach((q, rank) => {
           if (inTest.has(q.questionId) || textsInTest.has(sameTextKey(q.questionValue))) return;
+          if ([...(partners.get(q.questionId) ?? [])].some((id) => inTest.has(id))) return;
           if (mustBePicture && !hasPicture(q)) return;
           const p = position(q);
           if (counts[p] + 1 > band.max) return;
