@@ -57,7 +57,9 @@ export const readQuestionFile = (setName: string) => loadString(questionFilePath
 
 /**
  * Reads and converts a set's question file and opens the test over the list; on failure nothing
- * opens. `read` is the read of that file when the tap has already started it.
+ * opens. `read` is the read of that file when the tap has already started it. The test screen's
+ * code is waited for too: when it cannot be fetched nothing opens either, and the next tap fetches
+ * it again, where an opened screen without its code would be a blank page.
  */
 export async function _showCategoryList(
   handle: ScreenHandle,
@@ -66,7 +68,8 @@ export async function _showCategoryList(
 ): Promise<void> {
   let questionList: Question[];
   try {
-    questionList = parseQuestionFile(await read);
+    const [text] = await Promise.all([read, handle.codeOf('TestPage')]);
+    questionList = parseQuestionFile(text);
   } catch (error) {
     console.error(error);
     return;
