@@ -1,17 +1,20 @@
 /**
- * npm run bench [-- --quick] [-- --strict] [-- --keep]
+ * npm run bench [-- --quick] [-- --strict] [-- --keep] [-- --phone-files]
  *
  * Builds the web export and two temporary variants (the floor: one text and nothing else; the
  * app with a synthetic 1,000-question set), serves them on loopback and measures them with
  * Debian's Chromium. Prints every figure beside the floor's, checks the budgets and writes all
  * of it to bench-results/latest.json. Exits non-zero when a budget fails (not with --quick), or
  * when the bench itself breaks. --strict also fails on figures the screens do not let it take.
+ * --phone-files measures the phone-faithful export (npm run build:web:phone) in place of the
+ * site's: the app drawn with the files phones run instead of the web's speed twins.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { choiceKeys } from '../../src/models/questionRecord';
 import { freePort, launch } from './browser';
 import { bundleReport, type BundleReport } from './bundle';
 import { startAuditor, type LighthouseFigures } from './lighthouse';
@@ -47,8 +50,7 @@ const screens: ScreenTexts = {
   setCard: (set) => set.name,
   listBack: 'Back',
   testReady: (question, position, total) => [question.questionValue, `${position} / ${total}`],
-  choice: (question, row) =>
-    [question.choice1, question.choice2, question.choice3, question.choice4][row - 1],
+  choice: (question, row) => question[choiceKeys[row - 1]],
   feedback: [
     'Your answer is correct.',
     'Sorry wrong answer. Please try again, but you will not get mark for this question.',
@@ -68,6 +70,7 @@ const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const strict = args.has('--strict');
 const keep = args.has('--keep');
+const phoneFiles = args.has('--phone-files');
 
 const plan = quick
   ? { loads: 1, opens: 1, answers: 10, moves: [20, 100], lighthouse: 1 }
@@ -163,14 +166,20 @@ async function measureAll(tmp: string) {
   const syntheticSet = makeSynthetic(syntheticDir, syntheticCount);
   // The app itself again, with source maps, to tell what its bundle holds.
   copyProject(mapsDir);
-  log('building the app, the floor, the synthetic set and a source-mapped copy');
+  log(
+    `building the app${phoneFiles ? ' with the phone files' : ''}, the floor, the synthetic set and a source-mapped copy`,
+  );
   const [appDist, floorDist, syntheticDist, mapsDist] = await Promise.all([
-    exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp') }),
+    exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp'), phoneFiles }),
     exportWeb(floorDir, path.join(tmp, 'floor-build.log'), { tmp: path.join(tmp, 'floor-tmp') }),
-    exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), { tmp: path.join(tmp, 'synthetic-tmp') }),
+    exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), {
+      tmp: path.join(tmp, 'synthetic-tmp'),
+      phoneFiles,
+    }),
     exportWeb(mapsDir, path.join(tmp, 'maps-build.log'), {
       tmp: path.join(tmp, 'maps-tmp'),
       sourceMaps: true,
+      phoneFiles,
     }),
   ]);
   log('builds done');
@@ -291,6 +300,7 @@ async function measureAll(tmp: string) {
   const out = {
     when: new Date().toISOString(),
     mode: quick ? 'quick' : 'full',
+    build: phoneFiles ? 'phone-files' : 'web',
     seconds: Math.round((Date.now() - began) / 1000),
     machine: { cores: os.cpus().length, node: process.version },
     plan: {
@@ -308,11 +318,12 @@ async function measureAll(tmp: string) {
   };
   const resultsDir = path.join(projectRoot, 'bench-results');
   fs.mkdirSync(resultsDir, { recursive: true });
-  fs.writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(out, null, 2)}\n`);
+  const results = phoneFiles ? 'latest-phone-files.json' : 'latest.json';
+  fs.writeFileSync(path.join(resultsDir, results), `${JSON.stringify(out, null, 2)}\n`);
 
   console.log(
     `\n${failed.length} budget(s) failed, ${unmeasured.length} not measurable; ` +
-      `results in bench-results/latest.json; took ${elapsed()}`,
+      `results in bench-results/${results}; took ${elapsed()}`,
   );
   if (broken.length) {
     console.log(`The bench itself broke:\n  ${broken.join('\n  ')}`);

@@ -1,6 +1,7 @@
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { Question } from '../models/Question';
+import { questionKeys } from '../models/questionRecord';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
 jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
@@ -19,16 +20,6 @@ async function load(text: string | undefined) {
 }
 
 const withQuestion = (q: Record<string, unknown>) => JSON.stringify([questionJson({}, 'Q-0'), q]);
-const keys = [
-  'questionId',
-  'questionValue',
-  'choice1',
-  'choice2',
-  'choice3',
-  'choice4',
-  'answer',
-  'imageName',
-];
 
 describe('list _showCategoryList', () => {
   it('reads the set by its name, blank included, and opens the test with fresh records in file order', async () => {
@@ -66,7 +57,7 @@ describe('list _showCategoryList', () => {
     ['an empty array', '[]'],
     ['an element that is not an object', JSON.stringify([questionJson(), 'text'])],
     ['an element that is an array', JSON.stringify([[]])],
-    ...keys.flatMap((key): [string, string][] => {
+    ...questionKeys.flatMap((key): [string, string][] => {
       const missing = questionJson();
       delete (missing as Record<string, unknown>)[key];
       return [

@@ -1,16 +1,7 @@
 import { Question } from '../models/Question';
+import { questionKeys } from '../models/questionRecord';
 import { loadString } from '../platform/assetStore';
 import type { ScreenHandle } from '../routes';
-
-const textKeys = [
-  'questionId',
-  'questionValue',
-  'choice1',
-  'choice2',
-  'choice3',
-  'choice4',
-  'answer',
-] as const;
 
 function readText(entry: Record<string, unknown>, key: string, index: number): string {
   const value = entry[key];
@@ -41,11 +32,9 @@ export function parseQuestionFile(text: string): Question[] {
       throw new TypeError(`Question ${index} is not an object`);
     }
     const entry = element as Record<string, unknown>;
-    const [questionId, questionValue, choice1, choice2, choice3, choice4, answerText] = textKeys.map((key) =>
-      readText(entry, key, index),
-    );
+    const [questionId, questionValue, choice1, choice2, choice3, choice4, answerText, imageName] =
+      questionKeys.map((key) => readText(entry, key, index));
     const answer = parseWholeNumber(answerText, index);
-    const imageName = readText(entry, 'imageName', index);
     return new Question(questionId, questionValue, choice1, choice2, choice3, choice4, answer, imageName);
   });
 }
