@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { cardLabel, categorySets, realTestSets } from './bank';
-import { expect, snap, test } from './fixtures';
+import { expect, onPhoneFiles, snap, test } from './fixtures';
 import { distance, lerp, pixelReader, rgb } from './pixels';
 
 const phone = { width: 412, height: 823 };
@@ -82,6 +82,13 @@ test.describe('home screen', () => {
       expect(distance(at(1), rgb(endColor))).toBeLessThan(8);
     });
   }
+
+  test('is drawn with the files of the build under test', async ({ home: page }) => {
+    // The band is react-native-svg's on the phone files and a clipped element in the web's twin:
+    // a phone-files build that quietly kept the twins would check nothing new.
+    const band = page.getByTestId('card-shape').first();
+    await expect(band.locator('svg')).toHaveCount(onPhoneFiles() ? 1 : 0);
+  });
 
   test('a tap on the margin around a card opens nothing', async ({ home: page }) => {
     const card = await box(page.getByRole('button', { name: /^TEST BY CATEGORY/ }));
