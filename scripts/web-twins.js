@@ -59,15 +59,49 @@ function platformFilesIn(dir) {
     .sort();
 }
 
+/** A module's path without its extension and platform suffix: what an import names. */
+const moduleOf = (/** @type {string} */ file) => file.replace(/(\.(web|native))?\.tsx?$/, '');
+
+/**
+ * The modules that the web build's sources in `dir` import, as `moduleOf` gives them: tests, phone
+ * files (`.native`) and files that a `.web` twin stands in for are left out, since the shipped web
+ * bundle holds none of them. A bare name counts when `aliases` (tsconfig.json's paths) maps it
+ * into the repository.
+ * @param {string} dir
+ * @param {Record<string, string>} aliases
+ * @returns {Set<string>}
+ */
+function importedModules(dir, aliases) {
+  const imported = new Set();
+  /** @param {string} d @returns {string[]} */
+  const walk = (d) =>
+    fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(d, e.name);
+      return e.isDirectory() ? walk(full) : [full];
+    });
+  for (const file of walk(path.join(root, dir))) {
+    if (!/\.tsx?$/.test(file) || /\.(test|native)\.tsx?$/.test(file)) continue;
+    if (!file.includes('.web.') && ['.web.ts', '.web.tsx'].some((ext) => fs.existsSync(moduleOf(file) + ext)))
+      continue;
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/(?:from|import|require)\s*\(?\s*'([^']+)'/g)) {
+      const target = name.startsWith('.') ? path.resolve(path.dirname(file), name) : aliases[name];
+      if (target) imported.add(moduleOf(path.relative(root, target).split(path.sep).join('/')));
+    }
+  }
+  return imported;
+}
+
 /**
  * What is wrong with the seam: a platform file that is not declared, an entry whose files are
  * missing, or one that does not say what it is and why.
  * @param {Twin[]} twins
  * @param {string[]} platformFiles
  * @param {(file: string) => boolean} exists
+ * @param {Set<string>} [imported] the modules the app imports, to find twins that nothing uses
  * @returns {string[]}
  */
-function seamProblems(twins, platformFiles, exists) {
+function seamProblems(twins, platformFiles, exists, imported) {
   const problems = [];
   const declared = new Set(twins.flatMap((t) => [t.web, t.phone]));
   for (const file of platformFiles) {
@@ -85,8 +119,9 @@ function seamProblems(twins, platformFiles, exists) {
     const phone = t.phone.match(/^(.*)\.native(\.tsx?)$/);
     if (web ? t.phone !== `${web[1]}${web[2]}` : !phone || t.web !== `${phone[1]}${phone[2]}`)
       problems.push(`${t.web} and ${t.phone} are not one module's web and phone files`);
+    if (imported && !imported.has(moduleOf(t.web))) problems.push(`${t.web}: nothing imports it`);
   }
   return problems;
 }
 
-module.exports = { readTwins, phoneFilesOnWeb, platformFilesIn, seamProblems, root };
+module.exports = { readTwins, phoneFilesOnWeb, platformFilesIn, importedModules, seamProblems, root };

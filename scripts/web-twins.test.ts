@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildAssetIndex } from './build-asset-index';
-import { phoneFilesOnWeb, platformFilesIn, readTwins, root, seamProblems } from './web-twins';
+import {
+  importedModules,
+  phoneFilesOnWeb,
+  platformFilesIn,
+  readTwins,
+  root,
+  seamProblems,
+} from './web-twins';
 
 type Twin = ReturnType<typeof readTwins>[number];
 
@@ -14,10 +21,19 @@ const twin = (web: string, phone: string, kind: Twin['kind'] = 'speed'): Twin =>
 });
 
 describe('the declared seam', () => {
-  it('lists every platform file of src/, and every file it lists exists', () => {
+  it('lists every platform file of src/, every file it lists exists, and the app imports each', () => {
     buildAssetIndex();
     const exists = (file: string) => fs.existsSync(path.join(root, file));
-    expect(seamProblems(readTwins(), platformFilesIn('src'), exists)).toEqual([]);
+    const { paths } = (
+      JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8')) as {
+        compilerOptions: { paths: Record<string, string[]> };
+      }
+    ).compilerOptions;
+    const aliases = Object.fromEntries(
+      Object.entries(paths).map(([name, [to]]) => [name, path.join(root, to)]),
+    );
+    const imported = importedModules('src', aliases);
+    expect(seamProblems(readTwins(), platformFilesIn('src'), exists, imported)).toEqual([]);
   });
 
   const fixture = [twin('a/B.web.tsx', 'a/B.tsx'), twin('a/Ad.tsx', 'a/Ad.native.tsx', 'necessity')];
@@ -54,6 +70,13 @@ describe('the declared seam', () => {
   ])('finds %s', (_, twins, files, missing, problems) => {
     const exists = (file: string) => !missing.includes(file);
     expect(seamProblems(twins, ['a/B.web.tsx', ...files], exists)).toEqual(problems);
+  });
+
+  it('finds a twin that nothing imports', () => {
+    const imported = new Set(['a/Ad']);
+    expect(seamProblems(fixture, ['a/B.web.tsx'], () => true, imported)).toEqual([
+      'a/B.web.tsx: nothing imports it',
+    ]);
   });
 });
 
