@@ -166,10 +166,13 @@ async function measureAll(tmp: string) {
   const syntheticSet = makeSynthetic(syntheticDir, syntheticCount);
   // The app itself again, with source maps, to tell what its bundle holds.
   copyProject(mapsDir);
+  // And the other web build, the phone files' or the twins', whose sizes are printed beside.
+  const otherDir = path.join(tmp, 'other');
+  copyProject(otherDir);
   log(
-    `building the app${phoneFiles ? ' with the phone files' : ''}, the floor, the synthetic set and a source-mapped copy`,
+    `building the app${phoneFiles ? ' with the phone files' : ''}, the floor, the synthetic set, a source-mapped copy and the other web build`,
   );
-  const [appDist, floorDist, syntheticDist, mapsDist] = await Promise.all([
+  const [appDist, floorDist, syntheticDist, mapsDist, otherDist] = await Promise.all([
     exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp'), phoneFiles }),
     exportWeb(floorDir, path.join(tmp, 'floor-build.log'), { tmp: path.join(tmp, 'floor-tmp') }),
     exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), {
@@ -181,10 +184,18 @@ async function measureAll(tmp: string) {
       sourceMaps: true,
       phoneFiles,
     }),
+    exportWeb(otherDir, path.join(tmp, 'other-build.log'), {
+      tmp: path.join(tmp, 'other-tmp'),
+      phoneFiles: !phoneFiles,
+    }),
   ]);
   log('builds done');
 
-  const sizes = { app: measureSizes(appDist), floor: measureSizes(floorDist) };
+  const sizes = {
+    app: measureSizes(appDist),
+    floor: measureSizes(floorDist),
+    other: measureSizes(otherDist),
+  };
   let bundle: BundleReport | null = null;
   try {
     bundle = bundleReport(mapsDist);
@@ -341,7 +352,7 @@ interface Collected {
   memory: Outcome<HeapFigures>;
   loadedHeap: { app: number[]; floor: number[] };
   lighthouse: { app: LighthouseFigures[]; floor: LighthouseFigures[] };
-  sizes: { app: Sizes; floor: Sizes };
+  sizes: { app: Sizes; floor: Sizes; other: Sizes };
   openNotes: string[];
 }
 
@@ -499,6 +510,22 @@ function assemble(c: Collected) {
     label: 'JS loaded at start, gzip',
     unit: 'KB',
     app: kb(c.sizes.app.startJsGzip),
+    floor: kb(c.sizes.floor.startJsGzip),
+  });
+  // The other web build's sizes, so that one run gives the figures of both.
+  const other = phoneFiles ? 'web twins' : 'phone files';
+  fig({
+    id: 'size.other.jsGzip',
+    label: `JS shipped, gzip (${other})`,
+    unit: 'KB',
+    app: kb(c.sizes.other.jsGzip),
+    floor: kb(c.sizes.floor.jsGzip),
+  });
+  fig({
+    id: 'size.other.startJsGzip',
+    label: `JS loaded at start, gzip (${other})`,
+    unit: 'KB',
+    app: kb(c.sizes.other.startJsGzip),
     floor: kb(c.sizes.floor.startJsGzip),
   });
   fig({
