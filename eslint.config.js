@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-phone/*',
       'src/platform/generated/*',
       'test-results/*',
       'playwright-report/*',

@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildAssetIndex } = require('./scripts/build-asset-index');
+const { phoneFilesOnWeb } = require('./scripts/web-twins');
 
 // Every bundle (dev server, exports, the embed step of Gradle and Xcode, EAS Build) loads this
 // config first, so the asset index is written here rather than by an npm script.
@@ -22,11 +23,22 @@ const materialStandIn = path.resolve(__dirname, 'src/platform/MaterialIconStandI
 // draws it from a font of its own.
 const materialSet = path.resolve(__dirname, 'src/platform/MaterialIcons');
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// The phone-faithful web build (npm run build:web:phone) draws with the phone files in place of
+// the speed twins of web-twins.json, so that the browser journeys see what phones run.
+const phoneFiles = phoneFilesOnWeb(process.env.WEB_SPEED_TWINS);
+
+function resolve(context, moduleName, platform) {
   if (communityIconSets.has(moduleName)) return { type: 'sourceFile', filePath: materialStandIn };
   if (moduleName === '@expo/vector-icons/MaterialIcons')
     return context.resolveRequest(context, materialSet, platform);
   return context.resolveRequest(context, moduleName, platform);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolve(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const phoneFile = phoneFiles.get(resolution.filePath);
+  return phoneFile ? { type: 'sourceFile', filePath: phoneFile } : resolution;
 };
 
 // The web reads bank texts as static files (see scripts/build-asset-index.js).

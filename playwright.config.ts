@@ -2,7 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
+/**
+ * Every journey runs on both web builds: `web`, the export the site ships (dist/, with the speed
+ * twins of web-twins.json), and `phone-files`, the export that draws with the files phones run
+ * (dist-phone/, npm run build:web:phone). Each is served by a server of its own.
+ */
+const builds = [
+  { name: 'web', dir: 'dist', port: Number(process.env.E2E_PORT ?? 8391) },
+  { name: 'phone-files', dir: 'dist-phone', port: Number(process.env.E2E_PHONE_PORT ?? 8392) },
+];
+const url = (port: number) => `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,15 +21,15 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
-  webServer: {
-    command: `npx tsx scripts/serve.ts dist`,
+  projects: builds.map(({ name, port }) => ({ name, use: { baseURL: url(port) } })),
+  webServer: builds.map(({ dir, port }) => ({
+    command: `npx tsx scripts/serve.ts ${dir}`,
     env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}`,
+    url: url(port),
     reuseExistingServer: false,
-  },
+  })),
 });

@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { choiceKeys, noPicture, type QuestionRecord } from '../src/models/questionRecord';
+
 const folder = path.join(__dirname, '..', 'assets', 'data', 'questions');
 
 export interface SetEntry {
@@ -10,16 +12,7 @@ export interface SetEntry {
   imageName: string;
 }
 
-export interface BankQuestion {
-  questionId: string;
-  questionValue: string;
-  choice1: string;
-  choice2: string;
-  choice3: string;
-  choice4: string;
-  answer: string;
-  imageName: string;
-}
+export type BankQuestion = QuestionRecord;
 
 export interface QuestionSet {
   name: string;
@@ -42,7 +35,7 @@ export const cardLabel = (set: SetEntry) => `${set.questionTypeValue}, ${set.que
 
 export const counterText = (at: number, total: number) => `${at} / ${total}`;
 
-export const choicesOf = (q: BankQuestion) => [q.choice1, q.choice2, q.choice3, q.choice4];
+export const choicesOf = (q: BankQuestion) => choiceKeys.map((key) => q[key]);
 export const answerOf = (q: BankQuestion) => Number.parseInt(q.answer, 10);
 export const rightChoice = (q: BankQuestion) => choicesOf(q)[answerOf(q) - 1];
 
@@ -53,7 +46,7 @@ export function wrongChoice(q: BankQuestion): string {
   return wrong;
 }
 
-export const hasPicture = (q: BankQuestion) => q.imageName !== 'NA';
+export const hasPicture = (q: BankQuestion) => q.imageName !== noPicture;
 
 /** The first category set that opens on a picture: the journeys that look at pictures start there. */
 export function firstSetOpeningOnPicture(): QuestionSet {

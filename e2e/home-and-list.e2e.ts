@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { cardLabel, categorySets, realTestSets } from './bank';
-import { expect, snap, test } from './fixtures';
-import { decodePng, type Rgba } from './png';
+import { expect, onPhoneFiles, snap, test } from './fixtures';
+import { distance, lerp, pixelReader, rgb } from './pixels';
 
 const phone = { width: 412, height: 823 };
 
@@ -15,24 +15,6 @@ async function box(locator: Locator) {
 /** Waits for the icon glyphs, so screenshots show icons and not empty boxes. */
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-}
-
-const rgb = (argb: number): Rgba => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, 255];
-const lerp = (a: Rgba, b: Rgba, t: number) => a.map((v, i) => v + (b[i] - v) * t) as Rgba;
-const distance = (a: Rgba, b: Rgba) => Math.max(...a.slice(0, 3).map((v, i) => Math.abs(v - b[i])));
-
-/** Reads a screenshot in page units from the top-left of `origin`. */
-async function pixelReader(page: Page, origin: { x: number; y: number }) {
-  const picture = decodePng(await page.screenshot());
-  const scale = picture.width / phone.width;
-  /** The mean of a 3 x 3 patch of device pixels around (x, y): gradients are dithered. */
-  return (x: number, y: number): Rgba => {
-    const sum: Rgba = [0, 0, 0, 0];
-    const [cx, cy] = [Math.floor((origin.x + x) * scale), Math.floor((origin.y + y) * scale)];
-    for (let dy = -1; dy <= 1; dy++)
-      for (let dx = -1; dx <= 1; dx++) picture.pixel(cx + dx, cy + dy).forEach((v, i) => (sum[i] += v / 9));
-    return sum;
-  };
 }
 
 /** Where the fill gradient stands at (x, y) of a 100 x 100 area: 0 at the top-left, 1 at the bottom-right. */
@@ -100,6 +82,13 @@ test.describe('home screen', () => {
       expect(distance(at(1), rgb(endColor))).toBeLessThan(8);
     });
   }
+
+  test('is drawn with the files of the build under test', async ({ home: page }) => {
+    // The band is react-native-svg's on the phone files and a clipped element in the web's twin:
+    // a phone-files build that quietly kept the twins would check nothing new.
+    const band = page.getByTestId('card-shape').first();
+    await expect(band.locator('svg')).toHaveCount(onPhoneFiles() ? 1 : 0);
+  });
 
   test('a tap on the margin around a card opens nothing', async ({ home: page }) => {
     const card = await box(page.getByRole('button', { name: /^TEST BY CATEGORY/ }));

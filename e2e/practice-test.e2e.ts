@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   answerOf,
@@ -180,4 +180,61 @@ test('a picture that cannot be loaded keeps its place with a broken-picture mark
   await expect(missing).toBeVisible();
   expect((await missing.boundingBox())!.height).toBe(100);
   await snap(page, 'test-9-picture-missing');
+});
+
+/** The offset of the scroller that holds `inside`, and how far that scroller can go. */
+function scrollerOf(inside: Locator) {
+  return inside.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!box) throw new Error('not inside a scroller');
+    return { top: box.scrollTop, room: box.scrollHeight - box.clientHeight };
+  });
+}
+
+test('a new question starts at the top of its area, in the test and in the review', async ({
+  home: page,
+}) => {
+  // Low enough that every question overflows its area, so an offset carried over would show.
+  await page.setViewportSize({ width: 360, height: 360 });
+  await openSet(page);
+  const next = page.getByRole('button', { name: 'Next' });
+  const previous = page.getByRole('button', { name: 'Previous' });
+
+  /** Scrolls the question's area down with the wheel, as far as it goes. */
+  async function scrollDown(questionText: string) {
+    const question = shown(page, questionText);
+    await question.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(async () => (await scrollerOf(question)).top).toBeGreaterThan(0);
+  }
+  async function expectAtTop(questionText: string) {
+    const question = shown(page, questionText);
+    await expect(question).toBeVisible();
+    const { top, room } = await scrollerOf(question);
+    expect(room).toBeGreaterThan(0);
+    expect(top).toBe(0);
+  }
+
+  await scrollDown(first.questionValue);
+  await page.getByRole('radio', { name: rightChoice(first), exact: true }).click();
+  await next.click();
+  await expectAtTop(second.questionValue);
+
+  await scrollDown(second.questionValue);
+  await page.getByRole('radio', { name: wrongChoice(second), exact: true }).click();
+  await previous.click();
+  await expectAtTop(first.questionValue);
+  await snap(page, 'test-10-new-question-at-top');
+
+  await page.getByRole('button', { name: 'Grade' }).click();
+  await page.getByRole('button', { name: 'REVIEW' }).click();
+  await expect(page.getByText('Review Your Answers!')).toBeVisible();
+  await scrollDown(first.questionValue);
+  await next.click();
+  await expectAtTop(second.questionValue);
+  await scrollDown(second.questionValue);
+  await previous.click();
+  await expectAtTop(first.questionValue);
+  await snap(page, 'review-5-new-question-at-top');
 });

@@ -10,6 +10,8 @@ import path from 'node:path';
 import { TextDecoder } from 'node:util';
 import zlib from 'node:zlib';
 
+import { bankQuestionKeys, choiceKeys, noPicture } from '../src/models/questionRecord';
+
 export const QUESTIONS_DIR = 'assets/data/questions';
 export const ICONS_DIR = 'assets/icons';
 export const PICTURES_DIR = 'assets/images/questions';
@@ -19,19 +21,9 @@ export const REAL_TEST_INDEX = 'realtest.json';
 export const INDEX_FILES = [CATEGORY_INDEX, REAL_TEST_INDEX] as const;
 
 export const INDEX_KEYS = ['questionTypeValue', 'questionCount', 'imageName'] as const;
-export const QUESTION_KEYS = [
-  'questionId',
-  'questionValue',
-  'choice1',
-  'choice2',
-  'choice3',
-  'choice4',
-  'answer',
-  'imageName',
-  'ref',
-] as const;
-const CHOICE_KEYS = ['choice1', 'choice2', 'choice3', 'choice4'] as const;
-export const NO_PICTURE = 'NA';
+export const QUESTION_KEYS = bankQuestionKeys;
+const CHOICE_KEYS = choiceKeys;
+export const NO_PICTURE = noPicture;
 export const PICTURE_HEIGHT = 300;
 
 export interface BankSummary {

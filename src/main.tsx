@@ -5,13 +5,13 @@ import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { TitleBar } from './components/TitleBar';
-import { lazyScreen } from './lazyScreen';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
 import { warmFonts } from './platform/warmFonts';
-import type { RootStackParamList, RootStackScreenProps } from './routes';
+import type { RootStackParamList } from './routes';
+import { loadScreens, paperScreens, ReviewPage, TestPage } from './screens';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
@@ -30,21 +30,6 @@ const navigationTheme: Theme = {
   ...baseTheme,
   colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
-
-// The test and review screens, and Paper with them, load once the home screen is on screen; the
-// list is small and comes with the home screen, so that its first opening never waits.
-// The test and review screens are the only ones drawn with Paper: they get its provider here.
-const paperScreens = () => import('./paperScreens');
-const TestPage = lazyScreen<RootStackScreenProps<'TestPage'>>(() =>
-  paperScreens().then((m) => m.withPaper(m.TestPage)),
-);
-const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
-  paperScreens().then((m) => m.withPaper(m.ReviewPage)),
-);
-
-/** Loads the code of the screens that do not come with the home screen. */
-export const loadScreens = () =>
-  Promise.all([TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
 
 /**
  * Fetches the other screens' code while the learner looks at the home screen, then has their

@@ -21,8 +21,12 @@ export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeSta
   T
 >;
 
-/** What a screen hands on to its loads: a way to open a named screen, and whether it is still open. */
+/**
+ * What a screen hands on to its loads: a way to open a named screen, whether it is still open, and
+ * the named screen's code, which a load waits for as it waits for its file.
+ */
 export interface ScreenHandle {
   push<T extends RouteName>(name: T, args: RootStackParamList[T]): void;
   isOpen(): boolean;
+  codeOf(name: RouteName): Promise<void>;
 }

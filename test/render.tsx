@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { loadScreens, MyApp, navigationRef } from '../src/main';
+import { MyApp, navigationRef } from '../src/main';
+import { loadScreens } from '../src/screens';
 
 // The app loads the other screens' code while its home screen is shown; here that happens once per
 // file, before the first test, so that a test's time is not spent on the first load.

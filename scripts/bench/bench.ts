@@ -1,17 +1,20 @@
 /**
- * npm run bench [-- --quick] [-- --strict] [-- --keep]
+ * npm run bench [-- --quick] [-- --strict] [-- --keep] [-- --phone-files]
  *
  * Builds the web export and two temporary variants (the floor: one text and nothing else; the
  * app with a synthetic 1,000-question set), serves them on loopback and measures them with
  * Debian's Chromium. Prints every figure beside the floor's, checks the budgets and writes all
  * of it to bench-results/latest.json. Exits non-zero when a budget fails (not with --quick), or
  * when the bench itself breaks. --strict also fails on figures the screens do not let it take.
+ * --phone-files measures the phone-faithful export (npm run build:web:phone) in place of the
+ * site's: the app drawn with the files phones run instead of the web's speed twins.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { choiceKeys } from '../../src/models/questionRecord';
 import { freePort, launch } from './browser';
 import { bundleReport, type BundleReport } from './bundle';
 import { startAuditor, type LighthouseFigures } from './lighthouse';
@@ -47,8 +50,7 @@ const screens: ScreenTexts = {
   setCard: (set) => set.name,
   listBack: 'Back',
   testReady: (question, position, total) => [question.questionValue, `${position} / ${total}`],
-  choice: (question, row) =>
-    [question.choice1, question.choice2, question.choice3, question.choice4][row - 1],
+  choice: (question, row) => question[choiceKeys[row - 1]],
   feedback: [
     'Your answer is correct.',
     'Sorry wrong answer. Please try again, but you will not get mark for this question.',
@@ -68,6 +70,7 @@ const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const strict = args.has('--strict');
 const keep = args.has('--keep');
+const phoneFiles = args.has('--phone-files');
 
 const plan = quick
   ? { loads: 1, opens: 1, answers: 10, moves: [20, 100], lighthouse: 1 }
@@ -163,19 +166,36 @@ async function measureAll(tmp: string) {
   const syntheticSet = makeSynthetic(syntheticDir, syntheticCount);
   // The app itself again, with source maps, to tell what its bundle holds.
   copyProject(mapsDir);
-  log('building the app, the floor, the synthetic set and a source-mapped copy');
-  const [appDist, floorDist, syntheticDist, mapsDist] = await Promise.all([
-    exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp') }),
+  // And the other web build, the phone files' or the twins', whose sizes are printed beside.
+  const otherDir = path.join(tmp, 'other');
+  copyProject(otherDir);
+  log(
+    `building the app${phoneFiles ? ' with the phone files' : ''}, the floor, the synthetic set, a source-mapped copy and the other web build`,
+  );
+  const [appDist, floorDist, syntheticDist, mapsDist, otherDist] = await Promise.all([
+    exportWeb(projectRoot, path.join(tmp, 'app-build.log'), { tmp: path.join(tmp, 'app-tmp'), phoneFiles }),
     exportWeb(floorDir, path.join(tmp, 'floor-build.log'), { tmp: path.join(tmp, 'floor-tmp') }),
-    exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), { tmp: path.join(tmp, 'synthetic-tmp') }),
+    exportWeb(syntheticDir, path.join(tmp, 'synthetic-build.log'), {
+      tmp: path.join(tmp, 'synthetic-tmp'),
+      phoneFiles,
+    }),
     exportWeb(mapsDir, path.join(tmp, 'maps-build.log'), {
       tmp: path.join(tmp, 'maps-tmp'),
       sourceMaps: true,
+      phoneFiles,
+    }),
+    exportWeb(otherDir, path.join(tmp, 'other-build.log'), {
+      tmp: path.join(tmp, 'other-tmp'),
+      phoneFiles: !phoneFiles,
     }),
   ]);
   log('builds done');
 
-  const sizes = { app: measureSizes(appDist), floor: measureSizes(floorDist) };
+  const sizes = {
+    app: measureSizes(appDist),
+    floor: measureSizes(floorDist),
+    other: measureSizes(otherDist),
+  };
   let bundle: BundleReport | null = null;
   try {
     bundle = bundleReport(mapsDist);
@@ -291,6 +311,7 @@ async function measureAll(tmp: string) {
   const out = {
     when: new Date().toISOString(),
     mode: quick ? 'quick' : 'full',
+    build: phoneFiles ? 'phone-files' : 'web',
     seconds: Math.round((Date.now() - began) / 1000),
     machine: { cores: os.cpus().length, node: process.version },
     plan: {
@@ -308,11 +329,12 @@ async function measureAll(tmp: string) {
   };
   const resultsDir = path.join(projectRoot, 'bench-results');
   fs.mkdirSync(resultsDir, { recursive: true });
-  fs.writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(out, null, 2)}\n`);
+  const results = phoneFiles ? 'latest-phone-files.json' : 'latest.json';
+  fs.writeFileSync(path.join(resultsDir, results), `${JSON.stringify(out, null, 2)}\n`);
 
   console.log(
     `\n${failed.length} budget(s) failed, ${unmeasured.length} not measurable; ` +
-      `results in bench-results/latest.json; took ${elapsed()}`,
+      `results in bench-results/${results}; took ${elapsed()}`,
   );
   if (broken.length) {
     console.log(`The bench itself broke:\n  ${broken.join('\n  ')}`);
@@ -330,7 +352,7 @@ interface Collected {
   memory: Outcome<HeapFigures>;
   loadedHeap: { app: number[]; floor: number[] };
   lighthouse: { app: LighthouseFigures[]; floor: LighthouseFigures[] };
-  sizes: { app: Sizes; floor: Sizes };
+  sizes: { app: Sizes; floor: Sizes; other: Sizes };
   openNotes: string[];
 }
 
@@ -488,6 +510,22 @@ function assemble(c: Collected) {
     label: 'JS loaded at start, gzip',
     unit: 'KB',
     app: kb(c.sizes.app.startJsGzip),
+    floor: kb(c.sizes.floor.startJsGzip),
+  });
+  // The other web build's sizes, so that one run gives the figures of both.
+  const other = phoneFiles ? 'web twins' : 'phone files';
+  fig({
+    id: 'size.other.jsGzip',
+    label: `JS shipped, gzip (${other})`,
+    unit: 'KB',
+    app: kb(c.sizes.other.jsGzip),
+    floor: kb(c.sizes.floor.jsGzip),
+  });
+  fig({
+    id: 'size.other.startJsGzip',
+    label: `JS loaded at start, gzip (${other})`,
+    unit: 'KB',
+    app: kb(c.sizes.other.startJsGzip),
     floor: kb(c.sizes.floor.startJsGzip),
   });
   fig({

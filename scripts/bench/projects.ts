@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { noPicture, type QuestionRecord } from '../../src/models/questionRecord';
+
 export const projectRoot = path.resolve(__dirname, '../..');
 
 const questionsDir = 'assets/data/questions';
@@ -12,14 +14,7 @@ const questionsDir = 'assets/data/questions';
 export const indexFiles = { C: 'topictest.json', R: 'realtest.json' } as const;
 export type TestTypeCode = keyof typeof indexFiles;
 
-export interface BankQuestion {
-  questionValue: string;
-  choice1: string;
-  choice2: string;
-  choice3: string;
-  choice4: string;
-  answer: string;
-}
+export type BankQuestion = QuestionRecord;
 
 export interface BankSet {
   type: TestTypeCode;
@@ -64,6 +59,7 @@ export function largestSet(sets: BankSet[]): BankSet {
 const notCopied = new Set([
   'node_modules',
   'dist',
+  'dist-phone',
   '.git',
   '.expo',
   'test-results',
@@ -105,9 +101,7 @@ export function makeFloor(dest: string): void {
 export const syntheticSetName = 'Synthetic 1000';
 
 /** Distinct texts, so that every move shows something new; right answers rotate over the rows. */
-export function syntheticQuestions(
-  count: number,
-): (BankQuestion & { questionId: string; imageName: string })[] {
+export function syntheticQuestions(count: number): BankQuestion[] {
   return Array.from({ length: count }, (_, i) => ({
     questionId: `SYN-${i + 1}`,
     questionValue: `Synthetic question ${i + 1} of ${count}: which row is right?`,
@@ -116,7 +110,7 @@ export function syntheticQuestions(
     choice3: `Row three of question ${i + 1}`,
     choice4: `Row four of question ${i + 1}`,
     answer: String((i % 4) + 1),
-    imageName: 'NA',
+    imageName: noPicture,
   }));
 }
 
@@ -163,18 +157,20 @@ export function run(
 }
 
 /**
- * The web export of a project into its dist/ (the asset index is regenerated first by the
- * build script). `tmp` gives the bundler a cache of its own, so parallel builds never share one.
+ * The web export of a project into its dist/, or with `phoneFiles` the phone-faithful export into
+ * dist-phone/ (the asset index is regenerated first by the build script). `tmp` gives the bundler
+ * a cache of its own, so parallel builds never share one.
  */
 export async function exportWeb(
   root: string,
   log: string,
-  opts: { tmp?: string; sourceMaps?: boolean } = {},
+  opts: { tmp?: string; sourceMaps?: boolean; phoneFiles?: boolean } = {},
 ) {
   const extra = opts.sourceMaps ? ['--', '--source-maps'] : [];
   if (opts.tmp) fs.mkdirSync(opts.tmp, { recursive: true });
-  await run('npm', ['run', 'build:web', ...extra], root, log, opts.tmp ? { TMPDIR: opts.tmp } : {});
-  return path.join(root, 'dist');
+  const script = opts.phoneFiles ? 'build:web:phone' : 'build:web';
+  await run('npm', ['run', script, ...extra], root, log, opts.tmp ? { TMPDIR: opts.tmp } : {});
+  return path.join(root, opts.phoneFiles ? 'dist-phone' : 'dist');
 }
 
 function walk(dir: string): string[] {

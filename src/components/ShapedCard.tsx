@@ -8,6 +8,7 @@ import {
   shapeHeight,
   shapeWidth,
   softShadow,
+  solidFace,
   type ShapedCardProps,
 } from './cardRow';
 import { CustomCardShapePainter } from './CustomCardShapePainter';
@@ -42,7 +43,12 @@ export function ShapedCard({
         ]}
       >
         {/* Clipped inside a view of its own so that the clip does not take the shadow with it. */}
-        <View style={[styles.clip, { borderRadius: radius }]}>
+        <View
+          style={[
+            styles.clip,
+            { borderRadius: radius, backgroundColor: toCss(solidFace(faceStart, faceEnd)) },
+          ]}
+        >
           <GradientFill
             colors={[toCss(faceStart), toCss(faceEnd)]}
             start={{ x: 0, y: 0 }}

@@ -6,6 +6,7 @@ import {
   shapeHeight,
   shapeWidth,
   softShadow,
+  solidFace,
   type ShapedCardProps,
 } from './cardRow';
 import { CustomCardShapePainter } from './CustomCardShapePainter.web';
@@ -49,7 +50,10 @@ export function ShapedCard({
   const look = cssClass(
     `border-radius:${radius}px;box-shadow:${offsetX}px ${offsetY}px ${blurRadius}px ${toCss(shadowColor)}`,
   );
-  const corners = cssClass(`border-radius:${radius}px`);
+  // A property apart from the gradient's: an engine that drops the gradient still paints this.
+  const corners = cssClass(
+    `border-radius:${radius}px;background-color:${toCss(solidFace(faceStart, faceEnd))}`,
+  );
   return (
     <div className={row}>
       <button type="button" aria-label={label} onClick={onPress} {...events} className={`${card} ${look}`}>

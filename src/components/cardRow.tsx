@@ -14,6 +14,22 @@ export const shapeHeight = Math.min(150, cardHeight);
 export const softShadow = { offsetX: 0, offsetY: 4, blurRadius: 12 };
 export const pressedOpacity = 0.85;
 
+/** How bright a colour looks, 0 to 1 (WCAG's relative luminance). */
+function luminance(argb: Argb): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The solid colour under a card's gradient face: the darker of its pair, where the white texts
+ * read best. A browser that cannot draw the gradient shows this instead of no face at all.
+ */
+export const solidFace = (faceStart: Argb, faceEnd: Argb): Argb =>
+  luminance(faceEnd) <= luminance(faceStart) ? faceEnd : faceStart;
+
 export interface ShapedCardProps {
   radius: number;
   faceStart: Argb;

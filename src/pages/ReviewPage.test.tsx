@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
@@ -70,6 +71,18 @@ describe('the review screen', () => {
     expect(counter()).toBe('3 / 3');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+  });
+
+  it('scrolls the question area to its top on each new question, and not on a Previous that stays', async () => {
+    await openReview([record('A', 2, 2), record('B', 1, null), record('C', 3, 4)]);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    press('Previous');
+    expect(scrollTo).not.toHaveBeenCalled();
+    press('Next');
+    press('Next');
+    press('Previous');
+    expect(scrollTo.mock.calls).toEqual(Array(3).fill([{ x: 0, y: 0, animated: false }]));
   });
 
   it('writes its debug lines as it is drawn and pressed', async () => {

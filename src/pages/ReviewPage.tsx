@@ -8,6 +8,7 @@ import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
+import { useTopOnChange } from '../components/useTopOnChange';
 import type { RootStackScreenProps } from '../routes';
 import { toCss } from '../utils/colors';
 import {
@@ -36,11 +37,16 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
   }));
   const judged = verdict(question);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
+  const questionArea = useTopOnChange(state.questionIndex);
 
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
       <BannerArea height={50} />
-      <ScrollView style={styles.questionArea} contentContainerStyle={styles.questionContent}>
+      <ScrollView
+        ref={questionArea}
+        style={styles.questionArea}
+        contentContainerStyle={styles.questionContent}
+      >
         {question.imageName === 'NA' ? (
           <Text style={styles.emptyLine}>{''}</Text>
         ) : (

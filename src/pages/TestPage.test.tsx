@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
@@ -182,6 +183,31 @@ describe('the test screen', () => {
         expect.objectContaining({ disabled: !previous }),
       );
       expect(button('Next')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !next }));
+    },
+  );
+
+  it.each`
+    moves                   | close    | tops
+    ${['Next']}             | ${null}  | ${1}
+    ${['Next', 'Previous']} | ${'YES'} | ${2}
+    ${['Next', 'Next']}     | ${'NO'}  | ${1}
+    ${['Next', 'Next']}     | ${'YES'} | ${2}
+  `(
+    'scrolls the question area to its top on each new question only: $moves, then $close',
+    async ({ moves, close, tops }) => {
+      await openSet();
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      scrollTo.mockClear();
+      pick('Two');
+      for (const move of moves) {
+        press(move);
+        await settle();
+      }
+      if (close) {
+        fireEvent.press(within(screen.getByTestId('unanswered-prompt')).getByText(close));
+        await settle();
+      }
+      expect(scrollTo.mock.calls).toEqual(Array(tops).fill([{ x: 0, y: 0, animated: false }]));
     },
   );
 

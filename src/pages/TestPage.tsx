@@ -7,6 +7,7 @@ import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
+import { useTopOnChange } from '../components/useTopOnChange';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss } from '../utils/colors';
@@ -56,12 +57,17 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
   const latest = useLatest({ handlers, handle });
   const [actions] = useState(() => boundActions(latest));
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
+  const questionArea = useTopOnChange(state.questionIndex);
 
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
       {_createTopBar(actions.grade, state, navigation.goBack)}
       <BannerArea height={50} />
-      <ScrollView style={styles.questionArea} contentContainerStyle={styles.questionContent}>
+      <ScrollView
+        ref={questionArea}
+        style={styles.questionArea}
+        contentContainerStyle={styles.questionContent}
+      >
         {question.imageName === 'NA' ? null : <QuestionPicture imageName={question.imageName} />}
         <Text
           style={[

@@ -1,6 +1,7 @@
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { Question } from '../models/Question';
+import { questionKeys } from '../models/questionRecord';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
 jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
@@ -19,16 +20,6 @@ async function load(text: string | undefined) {
 }
 
 const withQuestion = (q: Record<string, unknown>) => JSON.stringify([questionJson({}, 'Q-0'), q]);
-const keys = [
-  'questionId',
-  'questionValue',
-  'choice1',
-  'choice2',
-  'choice3',
-  'choice4',
-  'answer',
-  'imageName',
-];
 
 describe('list _showCategoryList', () => {
   it('reads the set by its name, blank included, and opens the test with fresh records in file order', async () => {
@@ -66,7 +57,7 @@ describe('list _showCategoryList', () => {
     ['an empty array', '[]'],
     ['an element that is not an object', JSON.stringify([questionJson(), 'text'])],
     ['an element that is an array', JSON.stringify([[]])],
-    ...keys.flatMap((key): [string, string][] => {
+    ...questionKeys.flatMap((key): [string, string][] => {
       const missing = questionJson();
       delete (missing as Record<string, unknown>)[key];
       return [
@@ -80,6 +71,21 @@ describe('list _showCategoryList', () => {
     ['a fraction as answer', withQuestion(questionJson({ answer: '2.5' }))],
   ])('%s opens no test and logs the error', async (_, text) => {
     expect(await load(text)).toEqual({ pushed: [], logged: 1 });
+  });
+
+  it("opens nothing when the test screen's code cannot be fetched, and the next tap opens the test", async () => {
+    mockFiles.set(setPath, JSON.stringify([questionJson()]));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const offline = new Error('Loading chunk failed');
+    const code = jest.fn().mockRejectedValueOnce(offline).mockResolvedValue(undefined);
+    const { handle, pushed } = fakeHandle(true, code);
+    await _showCategoryList(handle, 'Road Signs');
+    expect(pushed).toEqual([]);
+    expect(error).toHaveBeenCalledWith(offline);
+    await _showCategoryList(handle, 'Road Signs');
+    expect(pushed.map((p) => p.name)).toEqual(['TestPage']);
+    expect(code.mock.calls).toEqual([['TestPage'], ['TestPage']]);
+    error.mockRestore();
   });
 
   it('opens nothing when the list screen closed before the read completed', async () => {

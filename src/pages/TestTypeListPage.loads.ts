@@ -1,16 +1,7 @@
 import { Question } from '../models/Question';
+import { questionKeys } from '../models/questionRecord';
 import { loadString } from '../platform/assetStore';
 import type { ScreenHandle } from '../routes';
-
-const textKeys = [
-  'questionId',
-  'questionValue',
-  'choice1',
-  'choice2',
-  'choice3',
-  'choice4',
-  'answer',
-] as const;
 
 function readText(entry: Record<string, unknown>, key: string, index: number): string {
   const value = entry[key];
@@ -41,11 +32,9 @@ export function parseQuestionFile(text: string): Question[] {
       throw new TypeError(`Question ${index} is not an object`);
     }
     const entry = element as Record<string, unknown>;
-    const [questionId, questionValue, choice1, choice2, choice3, choice4, answerText] = textKeys.map((key) =>
-      readText(entry, key, index),
-    );
+    const [questionId, questionValue, choice1, choice2, choice3, choice4, answerText, imageName] =
+      questionKeys.map((key) => readText(entry, key, index));
     const answer = parseWholeNumber(answerText, index);
-    const imageName = readText(entry, 'imageName', index);
     return new Question(questionId, questionValue, choice1, choice2, choice3, choice4, answer, imageName);
   });
 }
@@ -57,7 +46,9 @@ export const readQuestionFile = (setName: string) => loadString(questionFilePath
 
 /**
  * Reads and converts a set's question file and opens the test over the list; on failure nothing
- * opens. `read` is the read of that file when the tap has already started it.
+ * opens. `read` is the read of that file when the tap has already started it. The test screen's
+ * code is waited for too: when it cannot be fetched nothing opens either, and the next tap fetches
+ * it again, where an opened screen without its code would be a blank page.
  */
 export async function _showCategoryList(
   handle: ScreenHandle,
@@ -66,7 +57,8 @@ export async function _showCategoryList(
 ): Promise<void> {
   let questionList: Question[];
   try {
-    questionList = parseQuestionFile(await read);
+    const [text] = await Promise.all([read, handle.codeOf('TestPage')]);
+    questionList = parseQuestionFile(text);
   } catch (error) {
     console.error(error);
     return;

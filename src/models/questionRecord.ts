@@ -1,0 +1,14 @@
+/**
+ * A question as a question file holds it: the one definition of its keys, read by the loader, the
+ * bank check, the browser journeys and the bench. Every value is a JSON string, numbers included.
+ */
+export const choiceKeys = ['choice1', 'choice2', 'choice3', 'choice4'] as const;
+export const questionKeys = ['questionId', 'questionValue', ...choiceKeys, 'answer', 'imageName'] as const;
+/** The shipped bank also names, for every question, the handbook section that settles it. */
+export const bankQuestionKeys = [...questionKeys, 'ref'] as const;
+
+export type QuestionKey = (typeof questionKeys)[number];
+export type QuestionRecord = Record<QuestionKey, string>;
+
+/** The picture name of a question without a picture. */
+export const noPicture = 'NA';
