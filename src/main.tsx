@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { TitleBar } from './components/TitleBar';
 import { lazyScreen } from './lazyScreen';
+import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
@@ -25,6 +26,14 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 const Stack = createStack<RootStackParamList>();
 
 export const navigationRef = createContainerRef<RootStackParamList>();
+
+/**
+ * The screens with an address of their own in the browser. No other screen can be opened from an
+ * address: what they show (a question list) exists only while the app runs.
+ */
+const screenAddresses: ScreenAddresses<RootStackParamList> = {};
+
+const browserHistory = linkBrowserHistory(navigationRef, screenAddresses);
 
 const navigationTheme: Theme = {
   ...baseTheme,
@@ -83,7 +92,11 @@ export function MyApp() {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => appTitle }}
-        onReady={preloadScreens}
+        onReady={() => {
+          browserHistory.start();
+          preloadScreens();
+        }}
+        onStateChange={browserHistory.onStateChange}
       >
         <Stack.Navigator
           initialRouteName="HomePage"

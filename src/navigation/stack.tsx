@@ -1,8 +1,16 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The app's screen stack: on a phone, the platform's own. */
-export const createStack = createNativeStackNavigator;
+import type { AppStack, ParamList, StackNavigatorProps } from './types';
+
+/** The app's screen stack: on a phone, the platform's own, seen through what the browser's stack provides too. */
+export function createStack<P extends ParamList>(): AppStack<P> {
+  const Stack = createNativeStackNavigator<P>();
+  return {
+    Navigator: (props: StackNavigatorProps<P>) => <Stack.Navigator {...props} />,
+    Screen: Stack.Screen,
+  };
+}
 
 /** The container the stack lives in. */
 export const AppContainer = NavigationContainer;

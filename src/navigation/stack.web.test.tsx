@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackHeaderProps, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The browser's stack, run here under the native renderer: it draws plain views only.
 import { AppContainer, baseTheme, createContainerRef, createStack } from './stack.web';
+import type { StackHeaderProps, StackScreenProps } from './types';
 
 type Params = { First: undefined; Second: { n: number }; Bare: undefined };
 const Stack = createStack<Params>();
 const ref = createContainerRef<Params>();
 
-const Header = ({ options, back }: NativeStackHeaderProps) => (
+const Header = ({ options, back }: StackHeaderProps) => (
   <Text>{`${options.title} header${back ? `, back to ${back.title}` : ''}`}</Text>
 );
 
@@ -19,7 +19,7 @@ const First = () => {
   firstDrawn++;
   return <Text>first body</Text>;
 };
-const Second = ({ route }: NativeStackScreenProps<Params, 'Second'>) => (
+const Second = ({ route }: StackScreenProps<Params, 'Second'>) => (
   <Text>{`second body ${route.params.n}`}</Text>
 );
 const Bare = () => <Text>bare body</Text>;
