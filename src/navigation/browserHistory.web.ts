@@ -96,13 +96,8 @@ export function linkBrowserHistory<P extends ParamList>(
     const entry = entryOf(event.state);
     if (travelling) {
       travelling = false;
-      if (entry?.depth === 0 && entry.session !== session) {
-        history.replaceState(record(0, entries[0]), '', homePath);
-      }
       follow();
-      return;
-    }
-    if (entry?.session === session && entries[entry.depth] === entry.key) {
+    } else if (entry?.session === session && entries[entry.depth] === entry.key) {
       // Back, one screen or several: close those above, as their back controls would.
       const above = entries.length - 1 - entry.depth;
       entries = entries.slice(0, entry.depth + 1);
