@@ -96,7 +96,7 @@ test('a keyboard user answers with the arrow keys and cannot reach past an open 
   await grade.focus();
   await page.keyboard.press('Enter');
   const score = page.getByTestId('score-dialog');
-  await expect(score.getByRole('dialog', { name: 'Current Score' })).toBeFocused();
+  await expect(page.getByRole('dialog', { name: 'Current Score' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(score.getByRole('button', { name: 'REVIEW' })).toBeFocused();
   await snap(page, 'keys-3-score-focus');

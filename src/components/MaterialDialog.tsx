@@ -18,7 +18,7 @@ export interface MaterialDialogProps {
 
 /** Paper's MD2 dialog over its screen, on phones. */
 export function MaterialDialog({ title, children, actions, onDismiss, testID }: MaterialDialogProps) {
-  useModal(testID, onDismiss);
+  useModal(testID, title, onDismiss);
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss} testID={testID}>

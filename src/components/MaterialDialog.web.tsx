@@ -14,7 +14,7 @@ import { useModal } from './useModal';
  * modal for the keyboard and screen readers too (useModal).
  */
 export function MaterialDialog({ title, children, actions, onDismiss, testID }: MaterialDialogProps) {
-  useModal(testID, onDismiss);
+  useModal(testID, title, onDismiss);
   return (
     <View testID={testID} style={styles.layer}>
       <Pressable

@@ -4,12 +4,12 @@ import { useLatest } from './useLatest';
 
 /**
  * Makes the dialog shown under `testID` modal in the browser, whichever dialog draws it (the web's
- * own or Paper's): focus moves into it and Tab stays inside it; everything else in the page is
+ * own or Paper's): it is a dialog named by its title; focus moves into it and Tab stays inside it; everything else in the page is
  * inert, so no key, click or screen reader reaches what is behind; Escape dismisses it; and focus
  * goes back to the control that opened it once it closes. The dialog is found by its test id, as
  * Paper's modal layer takes no ref.
  */
-export function useModal(testID: string, onDismiss: () => void): void {
+export function useModal(testID: string, title: string, onDismiss: () => void): void {
   const dismiss = useLatest(onDismiss);
   useEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
@@ -35,7 +35,14 @@ export function useModal(testID: string, onDismiss: () => void): void {
         return;
       }
       inert = inertAround(layer);
-      const target = layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
+      let target = layer.querySelector<HTMLElement>('[role="dialog"]');
+      if (!target) {
+        // Paper's layer says nothing of itself to a screen reader: it is named here.
+        target = layer;
+        target.setAttribute('role', 'dialog');
+        target.setAttribute('aria-modal', 'true');
+        target.setAttribute('aria-label', title);
+      }
       if (target.tabIndex < 0) target.tabIndex = -1;
       target.focus({ preventScroll: true });
     };
@@ -47,7 +54,7 @@ export function useModal(testID: string, onDismiss: () => void): void {
       for (const element of inert) element.inert = false;
       opener?.focus?.({ preventScroll: true });
     };
-  }, [testID, dismiss]);
+  }, [testID, title, dismiss]);
 }
 
 /** Makes inert every element of the page that neither holds the layer nor is inside it. */
