@@ -8,6 +8,11 @@ import type { StackHeaderProps, StackScreenProps } from './types';
 
 type Params = { First: undefined; Second: { n: number }; Bare: undefined };
 const Stack = createStack<Params>();
+
+// A screen may use only what both stacks provide: the native stack's other calls do not type-check.
+type Navigation = StackScreenProps<Params, 'Second'>['navigation'];
+// @ts-expect-error navigate, setOptions and the rest are the native stack's alone
+export type NativeOnly = Navigation['navigate' | 'setOptions'];
 const ref = createContainerRef<Params>();
 
 const Header = ({ options, back }: StackHeaderProps) => (
