@@ -42,7 +42,15 @@ test("the browser's Back closes one screen at a time and keeps the test beneath"
   await page.getByRole('button', { name: 'Next' }).click();
   const picked = page.getByRole('radio', { name: wrongChoice(second), exact: true });
   await picked.click();
-  await page.getByRole('button', { name: 'Grade' }).click();
+  // Back with the score dialog open closes the dialog alone, as a phone's back does.
+  const grade = page.getByRole('button', { name: 'Grade' });
+  await grade.click();
+  await expect(page.getByRole('heading', { name: 'Current Score' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Current Score' })).toHaveCount(0);
+  await expect(shown(page, second.questionValue)).toBeVisible();
+
+  await grade.click();
   await page.getByRole('button', { name: 'REVIEW' }).click();
   await expect(page.getByText('Review Your Answers!')).toBeVisible();
   // No address carries the question list.

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
+import { openDialog } from '../navigation/openDialog';
 import { useLatest } from './useLatest';
 
 /**
  * Makes the dialog shown under `testID` modal in the browser, whichever dialog draws it (the web's
- * own or Paper's): it is a dialog named by its title; focus moves into it and Tab stays inside it; everything else in the page is
- * inert, so no key, click or screen reader reaches what is behind; Escape dismisses it; and focus
- * goes back to the control that opened it once it closes. The dialog is found by its test id, as
- * Paper's modal layer takes no ref.
+ * own or Paper's): it is a dialog named by its title; focus moves into it and Tab stays inside it;
+ * everything else in the page is inert, so no key, click or screen reader reaches what is behind;
+ * Escape and the browser's Back dismiss it; and focus goes back to the control that opened it once
+ * it closes. The dialog is found by its test id, as Paper's modal layer takes no ref.
  */
 export function useModal(testID: string, title: string, onDismiss: () => void): void {
   const dismiss = useLatest(onDismiss);
@@ -23,6 +24,8 @@ export function useModal(testID: string, title: string, onDismiss: () => void): 
       }
     };
     document.addEventListener('keydown', onKey);
+    const backCloses = () => dismiss.current();
+    openDialog.dismiss = backCloses;
 
     let layer: HTMLElement | null = null;
     let inert: HTMLElement[] = [];
@@ -50,6 +53,7 @@ export function useModal(testID: string, title: string, onDismiss: () => void): 
 
     return () => {
       document.removeEventListener('keydown', onKey);
+      if (openDialog.dismiss === backCloses) openDialog.dismiss = null;
       cancelAnimationFrame(frame);
       for (const element of inert) element.inert = false;
       opener?.focus?.({ preventScroll: true });

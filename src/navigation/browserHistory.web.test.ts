@@ -1,5 +1,6 @@
 import { type BrowserWindow, linkBrowserHistory } from './browserHistory.web';
 import type { ScreenAddresses } from './historyTypes';
+import { openDialog } from './openDialog';
 
 type Params = { Home: undefined; List: { type: string }; Test: object; Book: { section: string } };
 
@@ -178,6 +179,23 @@ describe.each([
     expect(stack.names()).toEqual(['Home', 'List', 'Test']);
     expect(tab.entries).toHaveLength(3);
     expect(tab.at).toBe(2);
+    tab.back();
+    await settle();
+    expect(stack.names()).toEqual(['Home', 'List']);
+  });
+
+  it('closes an open dialog alone on Back, and keeps the entry of its screen', async () => {
+    const { tab, stack } = open(later);
+    stack.push('List', { type: 'C' });
+    stack.push('Test', []);
+    await settle();
+    const dismiss = jest.fn(() => (openDialog.dismiss = null));
+    openDialog.dismiss = dismiss;
+    tab.back();
+    await settle();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(stack.names()).toEqual(['Home', 'List', 'Test']);
+    expect([tab.at, tab.entries.length]).toEqual([2, 3]);
     tab.back();
     await settle();
     expect(stack.names()).toEqual(['Home', 'List']);

@@ -1,4 +1,5 @@
 import type { HistoryLink, HistoryRef, ScreenAddresses } from './historyTypes';
+import { openDialog } from './openDialog';
 import type { ParamList } from './types';
 
 export type { ScreenAddress, ScreenAddresses } from './historyTypes';
@@ -11,6 +12,7 @@ export type { ScreenAddress, ScreenAddresses } from './historyTypes';
  * An entry says where it stands (its depth above the home screen's entry) and which screen it
  * was. No entry carries a question list, so an entry whose screen is gone (the page was reloaded,
  * or Forward after Back) cannot be rebuilt: the app goes back to its first entry, the home screen.
+ * Back with a dialog open closes the dialog, as on a phone.
  */
 
 interface Entry {
@@ -98,8 +100,15 @@ export function linkBrowserHistory<P extends ParamList>(
       travelling = false;
       follow();
     } else if (entry?.session === session && entries[entry.depth] === entry.key) {
-      // Back, one screen or several: close those above, as their back controls would.
       const above = entries.length - 1 - entry.depth;
+      const top = entries.length - 1;
+      if (above === 1 && openDialog.dismiss) {
+        // Back over an open dialog closes the dialog only; the screen's entry comes back.
+        openDialog.dismiss();
+        history.pushState(record(top, entries[top]), '', pathAt(top));
+        return;
+      }
+      // Back, one screen or several: close those above, as their back controls would.
       entries = entries.slice(0, entry.depth + 1);
       pop(above);
     } else home(entry);
