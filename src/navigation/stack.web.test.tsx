@@ -29,7 +29,7 @@ const Second = ({ route }: StackScreenProps<Params, 'Second'>) => (
 );
 const Bare = () => <Text>bare body</Text>;
 
-function renderStack(onReady?: () => void) {
+function renderStack(onReady?: () => void, onStateChange?: () => void) {
   (globalThis as { document?: { title: string } }).document = { title: '' };
   return render(
     <AppContainer
@@ -37,6 +37,7 @@ function renderStack(onReady?: () => void) {
       theme={baseTheme}
       documentTitle={{ formatter: () => 'The app' }}
       onReady={onReady}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={{ header: Header, contentStyle: { backgroundColor: '#ffffff' } }}>
         <Stack.Screen name="First" options={{ title: 'One' }} component={First} />
@@ -113,5 +114,20 @@ describe('the stack in a browser', () => {
     expect(error).toHaveBeenCalledWith('No screen named "Nowhere"');
     expect(ref.getRootState()?.routes).toHaveLength(1);
     error.mockRestore();
+  });
+
+  it.each([
+    [1, ['First', 'Second', 'Second']],
+    [2, ['First', 'Second']],
+    // More than there are: the first screen stays.
+    [9, ['First']],
+  ])('closes the top %i screen(s) on a pop by count, and reports each change', (count, left) => {
+    const changed = jest.fn(() => ref.getRootState()?.routes.length);
+    renderStack(undefined, changed);
+    for (const n of [1, 2, 3]) act(() => ref.dispatch(StackActions.push('Second', { n })));
+    act(() => ref.dispatch(StackActions.pop(count)));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(left);
+    // Read from within the report, the stack is already the new one.
+    expect(changed.mock.results.map((r) => r.value)).toEqual([2, 3, 4, left.length]);
   });
 });
