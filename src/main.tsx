@@ -25,7 +25,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createStack<RootStackParamList>();
 
-export const navigationRef = createContainerRef<RootStackParamList>();
+export const navigationRef = createContainerRef();
 
 /**
  * The screens with an address of their own in the browser. No other screen can be opened from an
@@ -89,7 +89,7 @@ export function MyApp() {
       {/* Every screen's top is a red bar. */}
       <StatusBar style="light" />
       <AppContainer
-        ref={navigationRef}
+        navigationRef={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => appTitle }}
         onReady={() => {

@@ -13,7 +13,7 @@ const Stack = createStack<Params>();
 type Navigation = StackScreenProps<Params, 'Second'>['navigation'];
 // @ts-expect-error navigate, setOptions and the rest are the native stack's alone
 export type NativeOnly = Navigation['navigate' | 'setOptions'];
-const ref = createContainerRef<Params>();
+const ref = createContainerRef();
 
 const Header = ({ options, back }: StackHeaderProps) => (
   <Text>{`${options.title} header${back ? `, back to ${back.title}` : ''}`}</Text>
@@ -33,7 +33,7 @@ function renderStack(onReady?: () => void, onStateChange?: () => void) {
   (globalThis as { document?: { title: string } }).document = { title: '' };
   return render(
     <AppContainer
-      ref={ref}
+      navigationRef={ref}
       theme={baseTheme}
       documentTitle={{ formatter: () => 'The app' }}
       onReady={onReady}

@@ -1,4 +1,4 @@
-import type { createNavigationContainerRef, NavigationContainer, Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import {
   Children,
   createContext,
@@ -12,12 +12,19 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../components/useLatest';
-import type { AppStack, ParamList, StackNavigatorProps, StackScreenOptions } from './types';
+import type {
+  AppStack,
+  ContainerProps,
+  ContainerRef,
+  ParamList,
+  StackAction,
+  StackNavigatorProps,
+  StackScreenOptions,
+} from './types';
 
 /*
  * In a browser the app's stack is this: screens laid one over another, all but the top one
@@ -34,16 +41,15 @@ interface StackRoute {
   params?: object;
 }
 
-/** The actions the app and its tests dispatch, in the navigation library's own shapes. */
-interface StackAction {
-  type: string;
-  payload?: { name?: string; params?: object; count?: number };
-  source?: string;
-}
-
 interface StackState {
   index: number;
   routes: StackRoute[];
+}
+
+interface Payload {
+  name?: string;
+  params?: object;
+  count?: number;
 }
 
 interface Controller {
@@ -65,9 +71,12 @@ interface ScreenConfig {
   options?: ScreenOptions | ((props: { route: StackRoute }) => ScreenOptions);
 }
 
-/** The container's ref: reads and moves the stack from outside, as tests do. */
-class ContainerRef {
-  controller: Controller | null = null;
+/** The container's ref: reads and moves the stack from outside, as the history layer and tests do. */
+class WebContainerRef implements ContainerRef {
+  private controller: Controller | null = null;
+  attach = (controller: Controller | null) => {
+    this.controller = controller;
+  };
   getRootState = () => this.controller?.state();
   getCurrentRoute = () => {
     const state = this.getRootState();
@@ -77,8 +86,7 @@ class ContainerRef {
   goBack = () => this.dispatch({ type: 'GO_BACK' });
 }
 
-export const createContainerRef = (() =>
-  new ContainerRef()) as unknown as typeof createNavigationContainerRef;
+export const createContainerRef = (): ContainerRef => new WebContainerRef();
 
 /** The library's light theme, which the app's own colours are laid over. */
 export const baseTheme: Theme = {
@@ -103,23 +111,15 @@ interface ContainerContext {
   theme: Theme;
   attach(controller: Controller | null): void;
   /** Called after every change of the stack. */
-  changed(state: StackState): void;
+  changed(): void;
 }
 
 const Container = createContext<ContainerContext | null>(null);
 
-interface ContainerProps {
-  ref?: ContainerRef;
-  theme?: Theme;
-  documentTitle?: { enabled?: boolean; formatter?: (...args: never[]) => string };
-  onReady?: () => void;
-  onStateChange?: (state: StackState | undefined) => void;
-  children: ReactNode;
-}
-
-function WebContainer({
-  ref,
-  theme = baseTheme,
+/** The container the stack lives in. */
+export function AppContainer({
+  navigationRef,
+  theme,
   documentTitle,
   onReady,
   onStateChange,
@@ -129,14 +129,16 @@ function WebContainer({
   const context = useMemo<ContainerContext>(
     () => ({
       theme,
-      attach: (controller) => ref && (ref.controller = controller),
-      changed: (state) => stateChange.current?.(state),
+      attach: (controller) => {
+        if (navigationRef instanceof WebContainerRef) navigationRef.attach(controller);
+      },
+      changed: () => stateChange.current?.(),
     }),
-    [ref, theme, stateChange],
+    [navigationRef, theme, stateChange],
   );
   useEffect(() => {
     const title = documentTitle?.formatter?.();
-    if (documentTitle?.enabled !== false && title) document.title = title;
+    if (title) document.title = title;
   }, [documentTitle]);
   // The stack inside has attached itself by now: children's effects run first.
   const ready = useRef(onReady);
@@ -145,8 +147,6 @@ function WebContainer({
   }, []);
   return <Container.Provider value={context}>{children}</Container.Provider>;
 }
-
-export const AppContainer = WebContainer as unknown as typeof NavigationContainer;
 
 let lastKey = 0;
 const newRoute = (name: string, params?: object): StackRoute => ({
@@ -164,7 +164,7 @@ class StackStore implements Controller {
 
   constructor(
     first: StackRoute,
-    private readonly changed: (state: StackState) => void,
+    private readonly changed: () => void,
   ) {
     this.routes = [first];
   }
@@ -183,22 +183,22 @@ class StackStore implements Controller {
 
   dispatch = (action: StackAction) => {
     const list = this.routes;
-    if (action.type === 'PUSH' && action.payload?.name !== undefined) {
-      const { name, params } = action.payload;
+    // In the navigation library's own shapes, as its StackActions make them.
+    const { name, params, count = 1 } = (action.payload ?? {}) as Payload;
+    if (action.type === 'PUSH' && name !== undefined) {
       if (!this.screens.has(name)) return console.error(`No screen named "${name}"`);
       this.routes = [...list, newRoute(name, params)];
     } else if (action.type === 'GO_BACK' || action.type === 'POP') {
       // Back from a screen closes it and whatever covers it; the first screen stays.
-      const count = action.type === 'POP' ? (action.payload?.count ?? 1) : 1;
       const from = action.source
         ? list.findIndex((r) => r.key === action.source)
-        : Math.max(list.length - count, 1);
+        : Math.max(list.length - (action.type === 'POP' ? count : 1), 1);
       if (from < 1 || from >= list.length) return;
       for (const gone of list.slice(from)) this.navigations.delete(gone.key);
       this.routes = list.slice(0, from);
     } else return;
     for (const listener of this.listeners) listener();
-    this.changed(this.state());
+    this.changed();
   };
 
   /** One navigation object per screen, for as long as the screen is open. */

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp, Theme } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -64,4 +64,31 @@ export interface AppStack<P extends ParamList> {
 export interface StackState {
   index: number;
   routes: readonly { key: string; name: string; params?: object }[];
+}
+
+/** An action on the stack, in the navigation library's own shape (`StackActions.push(...)`, ...). */
+export interface StackAction {
+  type: string;
+  payload?: object;
+  source?: string;
+  target?: string;
+}
+
+/** The container's ref: reads and moves the stack from outside, as the history layer and tests do. */
+export interface ContainerRef {
+  getRootState(): StackState | undefined;
+  getCurrentRoute(): StackState['routes'][number] | undefined;
+  dispatch(action: StackAction): void;
+  goBack(): void;
+}
+
+export interface ContainerProps {
+  /** Not a React ref: the object the container lets read and move its stack. */
+  navigationRef: ContainerRef;
+  theme: Theme;
+  documentTitle?: { formatter: () => string };
+  onReady?: () => void;
+  /** After every change of the stack. */
+  onStateChange?: () => void;
+  children: ReactNode;
 }
