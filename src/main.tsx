@@ -5,6 +5,7 @@ import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { TitleBar } from './components/TitleBar';
+import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
@@ -24,7 +25,15 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createStack<RootStackParamList>();
 
-export const navigationRef = createContainerRef<RootStackParamList>();
+export const navigationRef = createContainerRef();
+
+/**
+ * The screens with an address of their own in the browser. No other screen can be opened from an
+ * address: what they show (a question list) exists only while the app runs.
+ */
+const screenAddresses: ScreenAddresses<RootStackParamList> = {};
+
+const browserHistory = linkBrowserHistory(navigationRef, screenAddresses);
 
 const navigationTheme: Theme = {
   ...baseTheme,
@@ -65,10 +74,14 @@ export function MyApp() {
       {/* Every screen's top is a red bar. */}
       <StatusBar style="light" />
       <AppContainer
-        ref={navigationRef}
+        navigationRef={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => appTitle }}
-        onReady={preloadScreens}
+        onReady={() => {
+          browserHistory.start();
+          preloadScreens();
+        }}
+        onStateChange={browserHistory.onStateChange}
       >
         <Stack.Navigator
           initialRouteName="HomePage"

@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { Question } from './models/Question';
+import type { StackScreenProps } from './navigation/types';
 
 /**
  * The named screens and the one argument object each is opened with.
@@ -16,7 +15,8 @@ export type RootStackParamList = {
 
 export type RouteName = Exclude<keyof RootStackParamList, 'HomePage'>;
 
-export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+/** What every screen is given: its route and the stack's navigation, as both stacks provide them. */
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
   T
 >;

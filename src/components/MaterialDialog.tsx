@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { MaterialButton, type MaterialButtonProps } from './MaterialButton';
+import { useModal } from './useModal';
 
 export interface MaterialDialogProps {
   title: string;
@@ -11,11 +12,13 @@ export interface MaterialDialogProps {
   actions: MaterialButtonProps[];
   /** A tap beside the dialog, or the system's back. */
   onDismiss: () => void;
-  testID?: string;
+  /** Also how the page finds the dialog to make it modal in a browser. */
+  testID: string;
 }
 
 /** Paper's MD2 dialog over its screen, on phones. */
 export function MaterialDialog({ title, children, actions, onDismiss, testID }: MaterialDialogProps) {
+  useModal(testID, title, onDismiss);
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss} testID={testID}>

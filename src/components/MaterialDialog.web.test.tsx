@@ -3,8 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 // The web's own files, rendered here with the phone toolkit: their DOM events arrive as plain props.
 import { DialogText, MaterialDialog } from './MaterialDialog.web';
 
-// The web's touchable inside the web's buttons, as in a browser.
+// The web's touchable inside the web's buttons, and the web's modality, as in a browser.
 jest.mock('./LightTouchable', () => jest.requireActual('./LightTouchable.web'));
+jest.mock('./useModal', () => jest.requireActual('./useModal.web'));
 
 const click = {
   altKey: false,
@@ -32,8 +33,8 @@ function show() {
   return { pressed, onDismiss };
 }
 
-// The dialog listens for Escape on the page.
-const page = new EventTarget();
+// The dialog listens for Escape on the page; the page here has no elements to look up.
+const page = Object.assign(new EventTarget(), { activeElement: null, querySelector: () => null });
 beforeAll(() => Object.assign(globalThis, { document: page }));
 afterAll(() => Reflect.deleteProperty(globalThis, 'document'));
 

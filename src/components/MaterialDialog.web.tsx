@@ -1,28 +1,24 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 // The web's own button, named so that the phone toolkit's tests of this file draw it too.
 import { MaterialButton } from './MaterialButton.web';
 import type { MaterialDialogProps } from './MaterialDialog';
 import { paperFont, paperTextColor } from './materialLook';
+import { useModal } from './useModal';
 
 /**
  * Paper's MD2 dialog as the browser draws it: the half-dark layer over the page, the raised white
  * box in the middle, its title, body and compact upper-case buttons, with Paper's own sizes. It
- * shows at once, without Paper's fade. A tap on the layer or the Escape key dismisses it.
+ * shows at once, without Paper's fade. A tap on the layer or the Escape key dismisses it; it is
+ * modal for the keyboard and screen readers too (useModal).
  */
 export function MaterialDialog({ title, children, actions, onDismiss, testID }: MaterialDialogProps) {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
+  useModal(testID, title, onDismiss);
   return (
     <View testID={testID} style={styles.layer}>
       <Pressable
-        testID={testID && `${testID}-backdrop`}
+        testID={`${testID}-backdrop`}
         accessibilityRole="button"
         accessibilityLabel="Close modal"
         onPress={onDismiss}

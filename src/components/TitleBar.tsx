@@ -1,7 +1,7 @@
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackHeaderProps } from '../navigation/types';
 import { onPrimaryColor, primaryColor } from '../themeColors';
 import { BackButton } from './BackButton';
 import { titleBarLook } from './titleBarLook';
@@ -19,7 +19,7 @@ export function TitleBar({
   options,
   back,
   shadowColor,
-}: NativeStackHeaderProps & { shadowColor?: string }) {
+}: StackHeaderProps & { shadowColor?: string }) {
   const { top, left, right } = useSafeAreaInsets();
   const { centred } = titleBarLook;
   return (

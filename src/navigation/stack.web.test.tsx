@@ -1,16 +1,21 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackHeaderProps, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The browser's stack, run here under the native renderer: it draws plain views only.
 import { AppContainer, baseTheme, createContainerRef, createStack } from './stack.web';
+import type { StackHeaderProps, StackScreenProps } from './types';
 
 type Params = { First: undefined; Second: { n: number }; Bare: undefined };
 const Stack = createStack<Params>();
-const ref = createContainerRef<Params>();
 
-const Header = ({ options, back }: NativeStackHeaderProps) => (
+// A screen may use only what both stacks provide: the native stack's other calls do not type-check.
+type Navigation = StackScreenProps<Params, 'Second'>['navigation'];
+// @ts-expect-error navigate, setOptions and the rest are the native stack's alone
+export type NativeOnly = Navigation['navigate' | 'setOptions'];
+const ref = createContainerRef();
+
+const Header = ({ options, back }: StackHeaderProps) => (
   <Text>{`${options.title} header${back ? `, back to ${back.title}` : ''}`}</Text>
 );
 
@@ -19,19 +24,20 @@ const First = () => {
   firstDrawn++;
   return <Text>first body</Text>;
 };
-const Second = ({ route }: NativeStackScreenProps<Params, 'Second'>) => (
+const Second = ({ route }: StackScreenProps<Params, 'Second'>) => (
   <Text>{`second body ${route.params.n}`}</Text>
 );
 const Bare = () => <Text>bare body</Text>;
 
-function renderStack(onReady?: () => void) {
+function renderStack(onReady?: () => void, onStateChange?: () => void) {
   (globalThis as { document?: { title: string } }).document = { title: '' };
   return render(
     <AppContainer
-      ref={ref}
+      navigationRef={ref}
       theme={baseTheme}
       documentTitle={{ formatter: () => 'The app' }}
       onReady={onReady}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={{ header: Header, contentStyle: { backgroundColor: '#ffffff' } }}>
         <Stack.Screen name="First" options={{ title: 'One' }} component={First} />
@@ -108,5 +114,20 @@ describe('the stack in a browser', () => {
     expect(error).toHaveBeenCalledWith('No screen named "Nowhere"');
     expect(ref.getRootState()?.routes).toHaveLength(1);
     error.mockRestore();
+  });
+
+  it.each([
+    [1, ['First', 'Second', 'Second']],
+    [2, ['First', 'Second']],
+    // More than there are: the first screen stays.
+    [9, ['First']],
+  ])('closes the top %i screen(s) on a pop by count, and reports each change', (count, left) => {
+    const changed = jest.fn(() => ref.getRootState()?.routes.length);
+    renderStack(undefined, changed);
+    for (const n of [1, 2, 3]) act(() => ref.dispatch(StackActions.push('Second', { n })));
+    act(() => ref.dispatch(StackActions.pop(count)));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(left);
+    // Read from within the report, the stack is already the new one.
+    expect(changed.mock.results.map((r) => r.value)).toEqual([2, 3, 4, left.length]);
   });
 });

@@ -1,9 +1,4 @@
-import type { createNavigationContainerRef, NavigationContainer, Theme } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackHeaderProps,
-  NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { Theme } from '@react-navigation/native';
 import {
   Children,
   createContext,
@@ -17,17 +12,27 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../components/useLatest';
+import type {
+  AppStack,
+  ContainerProps,
+  ContainerRef,
+  ParamList,
+  StackAction,
+  StackNavigatorProps,
+  StackScreenOptions,
+} from './types';
+
 /*
  * In a browser the app's stack is this: screens laid one over another, all but the top one
- * hidden, each under the header its options give. It takes the props, screen options and
- * actions the app uses of the native stack (push, back, the container's ref), so the app is
- * written and type-checked against that one. The navigation library's own container, router and
- * builder were a sixth of the first screen's script and most of the work of every opening;
- * nothing here links to the address bar, as nothing did before.
+ * hidden, each under the header its options give. It provides what types.ts declares, the part of
+ * the native stack the app uses (push, back, the container's ref), so a screen that asks for more
+ * fails to type-check. The navigation library's own container, router and builder were a sixth of
+ * the first screen's script and most of the work of every opening. The address bar is the
+ * history layer's (browserHistory.web.ts), which works the same over either stack.
  */
 
 interface StackRoute {
@@ -36,16 +41,15 @@ interface StackRoute {
   params?: object;
 }
 
-/** The actions the app and its tests dispatch, in the navigation library's own shapes. */
-interface StackAction {
-  type: string;
-  payload?: { name?: string; params?: object };
-  source?: string;
-}
-
 interface StackState {
   index: number;
   routes: StackRoute[];
+}
+
+interface Payload {
+  name?: string;
+  params?: object;
+  count?: number;
 }
 
 interface Controller {
@@ -58,19 +62,21 @@ interface ScreenNavigation {
   goBack(): void;
 }
 
-type ScreenOptions = NativeStackNavigationOptions;
-type OptionsOf =
-  ScreenOptions | ((props: { route: StackRoute; navigation: ScreenNavigation }) => ScreenOptions);
+type ScreenOptions = StackScreenOptions;
 
+/** A screen as the navigator reads it from its children, whatever the param list. */
 interface ScreenConfig {
   name: string;
   component: ComponentType<{ route: StackRoute; navigation: ScreenNavigation }>;
-  options?: OptionsOf;
+  options?: ScreenOptions | ((props: { route: StackRoute }) => ScreenOptions);
 }
 
-/** The container's ref: reads and moves the stack from outside, as tests do. */
-class ContainerRef {
-  controller: Controller | null = null;
+/** The container's ref: reads and moves the stack from outside, as the history layer and tests do. */
+class WebContainerRef implements ContainerRef {
+  private controller: Controller | null = null;
+  attach = (controller: Controller | null) => {
+    this.controller = controller;
+  };
   getRootState = () => this.controller?.state();
   getCurrentRoute = () => {
     const state = this.getRootState();
@@ -80,8 +86,7 @@ class ContainerRef {
   goBack = () => this.dispatch({ type: 'GO_BACK' });
 }
 
-export const createContainerRef = (() =>
-  new ContainerRef()) as unknown as typeof createNavigationContainerRef;
+export const createContainerRef = (): ContainerRef => new WebContainerRef();
 
 /** The library's light theme, which the app's own colours are laid over. */
 export const baseTheme: Theme = {
@@ -105,26 +110,35 @@ export const baseTheme: Theme = {
 interface ContainerContext {
   theme: Theme;
   attach(controller: Controller | null): void;
+  /** Called after every change of the stack. */
+  changed(): void;
 }
 
 const Container = createContext<ContainerContext | null>(null);
 
-interface ContainerProps {
-  ref?: ContainerRef;
-  theme?: Theme;
-  documentTitle?: { enabled?: boolean; formatter?: (...args: never[]) => string };
-  onReady?: () => void;
-  children: ReactNode;
-}
-
-function WebContainer({ ref, theme = baseTheme, documentTitle, onReady, children }: ContainerProps) {
+/** The container the stack lives in. */
+export function AppContainer({
+  navigationRef,
+  theme,
+  documentTitle,
+  onReady,
+  onStateChange,
+  children,
+}: ContainerProps) {
+  const stateChange = useLatest(onStateChange);
   const context = useMemo<ContainerContext>(
-    () => ({ theme, attach: (controller) => ref && (ref.controller = controller) }),
-    [ref, theme],
+    () => ({
+      theme,
+      attach: (controller) => {
+        if (navigationRef instanceof WebContainerRef) navigationRef.attach(controller);
+      },
+      changed: () => stateChange.current?.(),
+    }),
+    [navigationRef, theme, stateChange],
   );
   useEffect(() => {
     const title = documentTitle?.formatter?.();
-    if (documentTitle?.enabled !== false && title) document.title = title;
+    if (title) document.title = title;
   }, [documentTitle]);
   // The stack inside has attached itself by now: children's effects run first.
   const ready = useRef(onReady);
@@ -133,8 +147,6 @@ function WebContainer({ ref, theme = baseTheme, documentTitle, onReady, children
   }, []);
   return <Container.Provider value={context}>{children}</Container.Provider>;
 }
-
-export const AppContainer = WebContainer as unknown as typeof NavigationContainer;
 
 let lastKey = 0;
 const newRoute = (name: string, params?: object): StackRoute => ({
@@ -150,7 +162,10 @@ class StackStore implements Controller {
   private readonly navigations = new Map<string, ScreenNavigation>();
   private screens = new Map<string, ScreenConfig>();
 
-  constructor(first: StackRoute) {
+  constructor(
+    first: StackRoute,
+    private readonly changed: () => void,
+  ) {
     this.routes = [first];
   }
 
@@ -168,18 +183,22 @@ class StackStore implements Controller {
 
   dispatch = (action: StackAction) => {
     const list = this.routes;
-    if (action.type === 'PUSH' && action.payload?.name !== undefined) {
-      const { name, params } = action.payload;
+    // In the navigation library's own shapes, as its StackActions make them.
+    const { name, params, count = 1 } = (action.payload ?? {}) as Payload;
+    if (action.type === 'PUSH' && name !== undefined) {
       if (!this.screens.has(name)) return console.error(`No screen named "${name}"`);
       this.routes = [...list, newRoute(name, params)];
     } else if (action.type === 'GO_BACK' || action.type === 'POP') {
       // Back from a screen closes it and whatever covers it; the first screen stays.
-      const from = action.source ? list.findIndex((r) => r.key === action.source) : list.length - 1;
-      if (from < 1) return;
+      const from = action.source
+        ? list.findIndex((r) => r.key === action.source)
+        : Math.max(list.length - (action.type === 'POP' ? count : 1), 1);
+      if (from < 1 || from >= list.length) return;
       for (const gone of list.slice(from)) this.navigations.delete(gone.key);
       this.routes = list.slice(0, from);
     } else return;
     for (const listener of this.listeners) listener();
+    this.changed();
   };
 
   /** One navigation object per screen, for as long as the screen is open. */
@@ -196,13 +215,11 @@ class StackStore implements Controller {
   }
 }
 
-interface NavigatorProps {
-  initialRouteName?: string;
-  screenOptions?: ScreenOptions;
-  children: ReactNode;
-}
-
-function WebStackNavigator({ initialRouteName, screenOptions, children }: NavigatorProps) {
+function WebStackNavigator<P extends ParamList>({
+  initialRouteName,
+  screenOptions,
+  children,
+}: StackNavigatorProps<P>) {
   const container = useContext(Container);
   if (!container) throw new Error('The stack needs the app container around it');
   const screens = new Map<string, ScreenConfig>();
@@ -210,7 +227,7 @@ function WebStackNavigator({ initialRouteName, screenOptions, children }: Naviga
     if (isValidElement<ScreenConfig>(child)) screens.set(child.props.name, child.props);
   });
   const [store] = useState(
-    () => new StackStore(newRoute(initialRouteName ?? screens.keys().next().value ?? '')),
+    () => new StackStore(newRoute(initialRouteName ?? screens.keys().next().value ?? ''), container.changed),
   );
   useLayoutEffect(() => {
     store.hold(screens);
@@ -225,7 +242,7 @@ function WebStackNavigator({ initialRouteName, screenOptions, children }: Naviga
     const own = screens.get(route.name)?.options;
     return {
       ...screenOptions,
-      ...(typeof own === 'function' ? own({ route, navigation: store.navigationOf(route.key) }) : own),
+      ...(typeof own === 'function' ? own({ route }) : own),
     };
   };
 
@@ -252,8 +269,7 @@ function WebStackNavigator({ initialRouteName, screenOptions, children }: Naviga
   );
 }
 
-const titleOf = (options: ScreenOptions, route: StackRoute) =>
-  typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
+const titleOf = (options: ScreenOptions, route: StackRoute) => options.title ?? route.name;
 
 interface SceneProps {
   route: StackRoute;
@@ -266,11 +282,9 @@ interface SceneProps {
 }
 
 function Scene({ route, navigation, component, options, backTitle, focused, background }: SceneProps) {
-  const back = backTitle === undefined ? undefined : { title: backTitle, href: undefined };
+  const back = backTitle === undefined ? undefined : { title: backTitle };
   const header =
-    options.headerShown !== false && options.header
-      ? options.header({ back, options, route, navigation } as unknown as NativeStackHeaderProps)
-      : null;
+    options.headerShown !== false && options.header ? options.header({ back, options, navigation }) : null;
   const screen = useRef<HTMLElement>(null);
   // A screen that opens is laid out as soon as it is in the page, in the time left before the next
   // frame, which then only paints it; left to that frame, the layout would delay its paint.
@@ -305,15 +319,14 @@ const SceneBody = memo(function SceneBody({
 });
 
 /** Holds a screen's name, component and options for the stack around it; draws nothing itself. */
-function WebStackScreen(_: ScreenConfig) {
+function WebStackScreen() {
   return null;
 }
 
-/** Takes the same props and screen options as the native stack, whose types the app is checked against. */
-export const createStack = (() => ({
-  Navigator: WebStackNavigator,
-  Screen: WebStackScreen,
-})) as unknown as typeof createNativeStackNavigator;
+/** Provides what the app may use of a stack (types.ts), as the native stack does. */
+export function createStack<P extends ParamList>(): AppStack<P> {
+  return { Navigator: WebStackNavigator<P>, Screen: WebStackScreen };
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -7,6 +7,7 @@ import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
+import { useRadioGroup } from '../components/useRadioGroup';
 import { useTopOnChange } from '../components/useTopOnChange';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
@@ -56,6 +57,7 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
   const handlers = makeHandlers(state, questionList, question);
   const latest = useLatest({ handlers, handle });
   const [actions] = useState(() => boundActions(latest));
+  const choiceGroup = useRadioGroup(actions.pick);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
   const questionArea = useTopOnChange(state.questionIndex);
 
@@ -79,7 +81,7 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
           {state.message}
         </Text>
         <Text style={styles.question}>{question.questionValue}</Text>
-        <View role="radiogroup">
+        <View role="radiogroup" ref={choiceGroup}>
           {choices.map((label, i) => (
             <ChoiceRow
               key={i}
