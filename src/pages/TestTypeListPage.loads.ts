@@ -22,6 +22,11 @@ function readText(entry: Record<string, unknown>, key: string, index: number): s
   return value;
 }
 
+/** A key the file may leave out; when present it is a string like the others. */
+function readOptionalText(entry: Record<string, unknown>, key: string, index: number): string | undefined {
+  return key in entry ? readText(entry, key, index) : undefined;
+}
+
 /** Decimal digits with an optional sign; white space around them is ignored. No range check. */
 function parseWholeNumber(text: string, index: number): number {
   if (!/^\s*[+-]?\d+\s*$/.test(text)) {
@@ -46,7 +51,20 @@ export function parseQuestionFile(text: string): Question[] {
     );
     const answer = parseWholeNumber(answerText, index);
     const imageName = readText(entry, 'imageName', index);
-    return new Question(questionId, questionValue, choice1, choice2, choice3, choice4, answer, imageName);
+    const ref = readOptionalText(entry, 'ref', index);
+    const explanation = readOptionalText(entry, 'explanation', index);
+    return new Question(
+      questionId,
+      questionValue,
+      choice1,
+      choice2,
+      choice3,
+      choice4,
+      answer,
+      imageName,
+      ref,
+      explanation,
+    );
   });
 }
 
