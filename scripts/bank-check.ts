@@ -10,7 +10,8 @@ import path from 'node:path';
 import { TextDecoder } from 'node:util';
 import zlib from 'node:zlib';
 
-import { handbookPath, parseHandbook, sectionNumbers } from '../src/handbook/handbook';
+import { sectionNumbers } from '../src/handbook/handbook';
+import { handbookPath, parseHandbook } from '../src/handbook/parseHandbook';
 
 export const QUESTIONS_DIR = 'assets/data/questions';
 export const ICONS_DIR = 'assets/icons';

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { BarButton } from './components/BarButton';
 import { TitleBar } from './components/TitleBar';
 import { lazyScreen } from './lazyScreen';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
@@ -31,20 +32,23 @@ const navigationTheme: Theme = {
   colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-// The test and review screens, and Paper with them, load once the home screen is on screen; the
-// list is small and comes with the home screen, so that its first opening never waits.
+// The test, review and handbook screens, and Paper with them, load once the home screen is on
+// screen; the list is small and comes with the home screen, so that its first opening never waits.
 // The test and review screens are the only ones drawn with Paper: they get its provider here.
-const paperScreens = () => import('./paperScreens');
+const laterScreens = () => import('./laterScreens');
 const TestPage = lazyScreen<RootStackScreenProps<'TestPage'>>(() =>
-  paperScreens().then((m) => m.withPaper(m.TestPage)),
+  laterScreens().then((m) => m.withPaper(m.TestPage)),
 );
 const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
-  paperScreens().then((m) => m.withPaper(m.ReviewPage)),
+  laterScreens().then((m) => m.withPaper(m.ReviewPage)),
+);
+const HandbookPage = lazyScreen<RootStackScreenProps<'HandbookPage'>>(() =>
+  laterScreens().then((m) => m.HandbookPage),
 );
 
 /** Loads the code of the screens that do not come with the home screen. */
 export const loadScreens = () =>
-  Promise.all([TestPage, ReviewPage].map((screen) => screen.preload())).then(() => {});
+  Promise.all([TestPage, ReviewPage, HandbookPage].map((screen) => screen.preload())).then(() => {});
 
 /**
  * Fetches the other screens' code while the learner looks at the home screen, then has their
@@ -56,7 +60,7 @@ function preloadScreens() {
   later(
     () =>
       void loadScreens()
-        .then(paperScreens)
+        .then(laterScreens)
         .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
         .catch(() => {}),
   );
@@ -95,10 +99,17 @@ export function MyApp() {
           <Stack.Screen
             name="HomePage"
             component={HomePage}
-            options={{
+            options={({ navigation }) => ({
               title: `${Constants.stateName} DRIVING TEST`,
               header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
-            }}
+              headerRight: () => (
+                <BarButton
+                  icon="menu-book"
+                  label="Handbook"
+                  onPress={() => navigation.push('HandbookPage', {})}
+                />
+              ),
+            })}
           />
           <Stack.Screen
             name="TestTypeListPage"
@@ -111,6 +122,7 @@ export function MyApp() {
             component={ReviewPage}
             options={{ title: 'Review Your Answers!' }}
           />
+          <Stack.Screen name="HandbookPage" component={HandbookPage} options={{ title: 'Handbook' }} />
         </Stack.Navigator>
       </AppContainer>
     </SafeAreaProvider>

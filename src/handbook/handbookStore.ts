@@ -1,5 +1,6 @@
 import { loadString } from '../platform/assetStore';
-import { type Handbook, handbookPath, parseHandbook } from './handbook';
+import type { Handbook } from './handbook';
+import { handbookPath, parseHandbook } from './parseHandbook';
 
 let read: Promise<Handbook> | undefined;
 

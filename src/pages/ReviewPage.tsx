@@ -9,6 +9,7 @@ import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
 import type { RootStackScreenProps } from '../routes';
+import { useScreenHandle } from '../useScreenHandle';
 import { toCss } from '../utils/colors';
 import {
   _ReviewPageState,
@@ -17,12 +18,14 @@ import {
   type ReviewPageHandlers,
   verdict,
 } from './ReviewPage/ReviewPageState';
+import { Explanation } from './ReviewPage/Explanation';
 
 const redraw = (n: number) => n + 1;
 
 /** Steps through the test just taken, with the first answer given and the right one. */
-export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
+export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPage'>) {
   const [, requestRedraw] = useReducer(redraw, 0);
+  const handle = useScreenHandle(navigation);
   const [state] = useState(() => new _ReviewPageState(requestRedraw));
 
   const questionList = route.params;
@@ -33,6 +36,7 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
   const [actions] = useState(() => ({
     next: () => latest.current._onNextButtonTap(),
     previous: () => latest.current.onPreviousPress(),
+    openSection: (section: string) => handle.push('HandbookPage', { section }),
   }));
   const judged = verdict(question);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
@@ -64,6 +68,11 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
         {choices.map((label, i) => (
           <ReviewChoice key={i} label={label} color={toCss(choiceColor(question, i + 1))} />
         ))}
+        <Explanation
+          explanation={question.explanation}
+          sectionRef={question.ref}
+          onOpenSection={actions.openSection}
+        />
       </ScrollView>
       {_createBottomBar(actions.next, actions.previous, state)}
     </SafeAreaView>

@@ -1,4 +1,5 @@
-import { parseHandbook, picturePath, sectionIndex, sectionLinkText, sectionNumbers } from './handbook';
+import { sectionIndex, sectionLinkText, sectionNumbers } from './handbook';
+import { parseHandbook, picturePath } from './parseHandbook';
 
 const fixture = [
   '# Driver Handbook',
@@ -90,7 +91,10 @@ describe('parseHandbook', () => {
   it('shows forms it does not draw as their text and reports them', () => {
     const odd = parseHandbook('## 1 Odd\n\nSee [the law](x) or `code`.\n\n> Quoted rule.\n\n## 1 Again\n');
     expect(odd.sections[0].blocks).toEqual([
-      { kind: 'paragraph', spans: [plain('See '), plain('the law'), plain(' or '), plain('code'), plain('.')] },
+      {
+        kind: 'paragraph',
+        spans: [plain('See '), plain('the law'), plain(' or '), plain('code'), plain('.')],
+      },
       { kind: 'paragraph', spans: [plain('> Quoted rule.')] },
     ]);
     expect(odd.problems).toEqual([

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerArea } from '../ads/BannerArea';
+import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
+import { openHandbook } from '../handbook/openHandbook';
+import type { RootStackScreenProps } from '../routes';
+import { HandbookSection } from './HandbookPage/HandbookSection';
+import { estimateSectionHeights, offsetsOf, sectionLook } from './HandbookPage/sectionLayout';
+
+const bannerHeight = 50;
+
+/** The whole handbook as one list of sections, opened at the section asked for or at its start. */
+export function HandbookPage({ route }: RootStackScreenProps<'HandbookPage'>) {
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <BannerArea height={bannerHeight} />
+      <HandbookBody section={route.params?.section} />
+    </SafeAreaView>
+  );
+}
+
+/** Holds the read, so that its arrival draws the list alone and the screen's banner stays the one. */
+function HandbookBody({ section }: { section: string | undefined }) {
+  const [read, setRead] = useState<Handbook | 'failed' | null>(null);
+  useEffect(() => {
+    let open = true;
+    openHandbook().then(
+      (handbook) => open && setRead(handbook),
+      (error: unknown) => {
+        console.error(error);
+        if (open) setRead('failed');
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  if (read === 'failed') return <Text style={styles.error}>The handbook could not be read.</Text>;
+  return read ? <SectionList handbook={read} start={Math.max(0, sectionIndex(read, section))} /> : null;
+}
+
+const renderSection: ListRenderItem<Section> = ({ item }) => <HandbookSection section={item} />;
+const keyOf = (_: Section, i: number) => String(i);
+
+/**
+ * Sections are drawn as they come into view. The list opens with the asked section's heading at
+ * its top: it places every section by an estimate of its height, as it must know where the asked
+ * one lies before drawing it.
+ */
+function SectionList({ handbook, start }: { handbook: Handbook; start: number }) {
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => {
+    const heights = estimateSectionHeights(handbook.sections, width);
+    return { heights, offsets: offsetsOf(heights) };
+  }, [handbook, width]);
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={handbook.sections}
+      renderItem={renderSection}
+      keyExtractor={keyOf}
+      getItemLayout={(_, index) => ({
+        length: layout.heights[index],
+        offset: layout.offsets[index],
+        index,
+      })}
+      initialScrollIndex={start}
+      initialNumToRender={4}
+      // Sections drawn above the one in view must not move it (iOS and Android; browsers anchor
+      // their scrolling by themselves).
+      maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  content: { paddingBottom: sectionLook.endPadding },
+  error: { padding: 16, fontSize: 16 },
+});
