@@ -50,7 +50,8 @@ function HandbookBlock({ block }: { block: Block }) {
         <View style={styles.list}>
           {block.items.map((item, i) => (
             <View key={i} style={styles.item}>
-              <Text style={styles.marker} aria-hidden>
+              {/* A bullet says nothing; a number does. */}
+              <Text style={styles.marker} aria-hidden={!block.ordered}>
                 {block.ordered ? `${block.start + i}.` : '•'}
               </Text>
               <View style={styles.itemBody}>
