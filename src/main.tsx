@@ -61,7 +61,13 @@ function preloadScreens() {
     () =>
       void loadScreens()
         .then(laterScreens)
-        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
+        .then(({ screenFonts, preloadHandbookReader }) =>
+          later(() => {
+            warmFonts(screenFonts, later);
+            // Its code only: the handbook itself is read when a screen first shows it.
+            later(() => void preloadHandbookReader().catch(() => {}));
+          }),
+        )
         .catch(() => {}),
   );
 }

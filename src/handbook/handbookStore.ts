@@ -18,7 +18,7 @@ export function loadHandbook(): Promise<Handbook> {
   return read;
 }
 
-/** Forgets the kept handbook, so that each test reads its own. */
+/** Forgets the kept handbook (see openHandbook.ts). */
 export function forgetHandbook() {
   read = undefined;
 }

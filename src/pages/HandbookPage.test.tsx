@@ -6,7 +6,7 @@ import * as fakeAssets from '../../test/fakeAssets';
 import { mockFiles, mockLoadString } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { AdmobUtil } from '../ads/AdmobUtil';
-import { forgetHandbook } from '../handbook/handbookStore';
+import { forgetHandbook } from '../handbook/openHandbook';
 import { handbookPath } from '../handbook/parseHandbook';
 
 jest.mock('../platform/assetStore', () => ({
@@ -38,8 +38,8 @@ const handbook = [
   ...Array.from({ length: 8 }, (_, i) => `### 7.${i + 3} Rule ${i + 3}\nText of rule ${i + 3}.\n`),
 ].join('\n');
 
-beforeEach(() => {
-  forgetHandbook();
+beforeEach(async () => {
+  await forgetHandbook();
   mockFiles.clear();
   mockFiles.set(handbookPath, handbook);
 });

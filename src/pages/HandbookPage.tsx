@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
-import { openHandbook } from '../handbook/openHandbook';
+import { openedHandbook, openHandbook } from '../handbook/openHandbook';
 import type { RootStackScreenProps } from '../routes';
 import { HandbookSection } from './HandbookPage/HandbookSection';
-import { estimateSectionHeights, offsetsOf, sectionLook } from './HandbookPage/sectionLayout';
+import { estimateSectionHeights, offsetsOf, sectionLook, sectionsToFill } from './HandbookPage/sectionLayout';
 
 const bannerHeight = 50;
 
@@ -23,8 +23,10 @@ export function HandbookPage({ route }: RootStackScreenProps<'HandbookPage'>) {
 
 /** Holds the read, so that its arrival draws the list alone and the screen's banner stays the one. */
 function HandbookBody({ section }: { section: string | undefined }) {
-  const [read, setRead] = useState<Handbook | 'failed' | null>(null);
+  const [read, setRead] = useState<Handbook | 'failed' | null>(() => openedHandbook() ?? null);
+  const reading = read === null;
   useEffect(() => {
+    if (!reading) return;
     let open = true;
     openHandbook().then(
       (handbook) => open && setRead(handbook),
@@ -36,7 +38,7 @@ function HandbookBody({ section }: { section: string | undefined }) {
     return () => {
       open = false;
     };
-  }, []);
+  }, [reading]);
   if (read === 'failed') return <Text style={styles.error}>The handbook could not be read.</Text>;
   return read ? <SectionList handbook={read} start={Math.max(0, sectionIndex(read, section))} /> : null;
 }
@@ -50,11 +52,13 @@ const keyOf = (_: Section, i: number) => String(i);
  * one lies before drawing it.
  */
 function SectionList({ handbook, start }: { handbook: Handbook; start: number }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const layout = useMemo(() => {
     const heights = estimateSectionHeights(handbook.sections, width);
     return { heights, offsets: offsetsOf(heights) };
   }, [handbook, width]);
+  // The first frame draws what fills the window and no more: the rest comes as it scrolls in.
+  const [firstDrawn] = useState(() => sectionsToFill(layout.heights, start, height));
   return (
     <FlatList
       style={styles.list}
@@ -68,7 +72,7 @@ function SectionList({ handbook, start }: { handbook: Handbook; start: number })
         index,
       })}
       initialScrollIndex={start}
-      initialNumToRender={4}
+      initialNumToRender={firstDrawn}
       // Sections drawn above the one in view must not move it (iOS and Android; browsers anchor
       // their scrolling by themselves).
       maintainVisibleContentPosition={{ minIndexForVisible: 0 }}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
-import { forgetHandbook } from '../handbook/handbookStore';
+import { forgetHandbook } from '../handbook/openHandbook';
 import { handbookPath } from '../handbook/parseHandbook';
 import { Question } from '../models/Question';
 import { MaterialColors, toCss } from '../utils/colors';
@@ -154,8 +154,8 @@ describe('the review explanation and handbook link', () => {
       name: new RegExp(`^Open the handbook at section ${section.replace('.', '\\.')}, `),
     });
 
-  beforeEach(() => {
-    forgetHandbook();
+  beforeEach(async () => {
+    await forgetHandbook();
     mockFiles.clear();
     mockFiles.set(
       handbookPath,

@@ -62,3 +62,12 @@ export function offsetsOf(heights: number[]): number[] {
   let at = 0;
   return heights.map((h) => ((at += h), at - h));
 }
+
+/** How many sections from `start` it takes to fill `height`, by their estimated heights. */
+export function sectionsToFill(heights: number[], start: number, height: number): number {
+  let count = 0;
+  for (let filled = 0; start + count < heights.length && filled < height; count++) {
+    filled += heights[start + count];
+  }
+  return Math.max(1, count);
+}

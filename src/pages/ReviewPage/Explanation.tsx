@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LightTouchable } from '../../components/LightTouchable';
 import { type Handbook, sectionIndex, sectionLinkText } from '../../handbook/handbook';
-import { openHandbook } from '../../handbook/openHandbook';
+import { openedHandbook, openHandbook } from '../../handbook/openHandbook';
 
 interface ExplanationProps {
   explanation: string | undefined;
@@ -56,7 +56,7 @@ export const Explanation = memo(function Explanation({
 
 /** The handbook, once read; nothing while it is read, or when it cannot be. */
 function useHandbook(wanted: boolean): Handbook | null {
-  const [handbook, setHandbook] = useState<Handbook | null>(null);
+  const [handbook, setHandbook] = useState<Handbook | null>(() => openedHandbook() ?? null);
   useEffect(() => {
     if (!wanted || handbook) return;
     let open = true;
