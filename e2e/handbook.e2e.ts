@@ -102,3 +102,29 @@ test('the home title bar opens the handbook at its start', async ({ home: page }
   await expect(page.getByText('QUARVEN DRIVING TEST')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
+
+test('a handbook picture shows from the bank; one the bank lacks shows the broken-picture mark', async ({
+  page,
+}) => {
+  // The shipped handbook has no pictures yet: serve it with two under its title.
+  await page.route('**/*.txt', async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    const title = `# ${handbookTitle()}\n`;
+    if (!text.startsWith(title)) return route.fulfill({ response });
+    const pictures =
+      '\n![A deer crossing sign](../images/questions/deer-crossing.png)\n\n![Lost](../images/questions/lost.png)\n';
+    await route.fulfill({ response, body: title + pictures + text.slice(title.length) });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Handbook' }).click();
+  const picture = page.getByRole('img', { name: 'A deer crossing sign' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect((await picture.boundingBox())!.height).toBe(100);
+  const missing = page.getByRole('img', { name: 'Picture not available' });
+  await expect(missing).toBeVisible();
+  expect((await missing.boundingBox())!.height).toBe(100);
+  await page.evaluate(() => document.fonts.ready);
+  await snap(page, 'handbook-5-pictures');
+});
