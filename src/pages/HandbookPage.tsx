@@ -52,11 +52,12 @@ const keyOf = (_: Section, i: number) => String(i);
  * one lies before drawing it.
  */
 function SectionList({ handbook, start }: { handbook: Handbook; start: number }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const layout = useMemo(() => {
-    const heights = estimateSectionHeights(handbook.sections, width);
+    // Larger system text is as if the screen were narrower and every line taller.
+    const heights = estimateSectionHeights(handbook.sections, width / fontScale).map((h) => h * fontScale);
     return { heights, offsets: offsetsOf(heights) };
-  }, [handbook, width]);
+  }, [handbook, width, fontScale]);
   // The first frame draws what fills the window and no more: the rest comes as it scrolls in.
   const [firstDrawn] = useState(() => sectionsToFill(layout.heights, start, height));
   return (
