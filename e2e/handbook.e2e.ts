@@ -90,6 +90,24 @@ test('a learner reads why an answer was wrong and follows the link to the rule',
   await expect(shown(page, second.questionValue)).toBeVisible();
 });
 
+test('the start reads no bank text, the handbook included, and loads one script', async ({ page }) => {
+  // Code shared by the lazily loaded pieces would come as a second script of the page.
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/<script\b/g)).toHaveLength(1);
+  const texts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.txt')) texts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByText('TEST BY CATEGORY')).toBeVisible();
+  // The other screens' code comes in idle time; a text is read only when a screen needs it.
+  await page.waitForTimeout(2000);
+  expect(texts).toEqual([]);
+  await page.getByRole('button', { name: 'Handbook' }).click();
+  await expect(shown(page, handbookTitle())).toBeVisible();
+  expect(texts).toHaveLength(1);
+});
+
 test('the home title bar opens the handbook at its start', async ({ home: page }) => {
   await page.getByRole('button', { name: 'Handbook' }).click();
   await expect(shown(page, 'Handbook')).toBeVisible();
