@@ -173,6 +173,8 @@ describe('the review explanation and handbook link', () => {
     });
     expect(to71).toHaveAccessibleName('Open the handbook at section 7.1, Right of way at intersections');
     expect(screen.getByText('Handbook 7.1 · Right of way at intersections')).toBeTruthy();
+    // The handbook's arrival redraws the link alone: the screen, its banner and its debug line stay.
+    expect(lines()).toEqual(['questionIndex is 0']);
     // Read in screen order: the verdict, the choices, then why.
     const texts = screen.getAllByText(/./).map((t) => t.props.children);
     expect(texts.indexOf(why)).toBeGreaterThan(texts.indexOf('Four'));
