@@ -15,19 +15,20 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 const phone = (platform, extraIgnored) => ({
   preset: `jest-expo/${platform}`,
   displayName: platform,
-  // A screen file's first test transforms the toolkit when the cache is empty, as on a fresh CI.
-  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The app's Material set holds only the glyphs it draws (see metro.config.js).
   moduleNameMapper: { '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/platform/MaterialIcons.tsx' },
   testPathIgnorePatterns: [...ignored, ...nodeTestPaths, ...extraIgnored],
+  // marked ships as an ES module only.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-google-mobile-ads)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-google-mobile-ads|marked)',
   ],
 });
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A screen file's first test transforms the toolkit when the cache is empty, as on a fresh CI.
+  testTimeout: 20_000,
   projects: [
     phone('ios', []),
     phone('android', webTwinTests),
@@ -36,6 +37,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: nodeTests,
       testPathIgnorePatterns: ignored,
+      // The bank check reads the handbook with marked, an ES module only.
+      transformIgnorePatterns: ['/node_modules/(?!marked/)'],
     },
   ],
 };

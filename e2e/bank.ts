@@ -77,3 +77,24 @@ export function verdictText(q: BankQuestion, picked: number | null): string {
   if (picked === answerOf(q)) return 'Your answered is correct.';
   return `Your answered is wrong. The correct answer is ${answerOf(q)}`;
 }
+
+const handbookFile = path.join(__dirname, '..', 'assets', 'data', 'handbook.md');
+
+/** A handbook section's heading line as the handbook writes it ("7.1 Right of way in general"). */
+export function handbookHeading(section: string): string {
+  const text = fs.readFileSync(handbookFile, 'utf8');
+  const line = text
+    .split('\n')
+    .find((l) => /^#{2,3} /.test(l) && l.replace(/^#+ /, '').startsWith(`${section} `));
+  if (!line) throw new Error(`The handbook has no section ${section}`);
+  return line.replace(/^#+ /, '').trim();
+}
+
+/** The handbook's title, its first heading. */
+export const handbookTitle = () =>
+  fs
+    .readFileSync(handbookFile, 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('# '))!
+    .slice(2)
+    .trim();

@@ -20,7 +20,7 @@ test("a set whose screens' code cannot be fetched opens nothing, and the next ta
   page,
 }) => {
   const errors = errorLog(page);
-  const screensChunk = /\/_expo\/static\/js\/web\/paperScreens-[0-9a-f]+\.js$/;
+  const screensChunk = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
   await page.route(screensChunk, (route) => route.abort());
   await page.goto('/');
   await page.getByText('TEST BY CATEGORY').click();

@@ -33,7 +33,7 @@ function topicBank(answerFor: (set: number, i: number) => string = (_s, i) => St
   sets: Record<string, Entry[]>;
 } {
   const files: Files = {
-    'bank/handbook.md': '## 1 Rules\n\n### 1.1 Signs\nText.\n',
+    'assets/data/handbook.md': '## 1 Rules\n\n### 1.1 Signs\nText.\n',
     'assets/images/questions/sign.png': png(2, 300),
   };
   for (const { icon } of TOPIC_SETS) files[`assets/icons/${icon}.png`] = png(4, 4);

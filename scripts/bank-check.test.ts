@@ -9,6 +9,7 @@ import {
   cueSkew,
   cueTable,
   decodePng,
+  HANDBOOK,
   nearDuplicates,
   numberRanks,
   summaryLine,
@@ -51,7 +52,7 @@ function cleanBank(): Bank {
       Practice: [question('A-1', '1'), question('P-2', '2'), question('P-3', '3'), question('P-4', '4')],
     },
     files: {
-      'bank/handbook.md': '# Handbook\n\n## 1 Rules\n\n### 1.1 Stops\nStop at a stop sign.\n',
+      [HANDBOOK]: '# Handbook\n\n## 1 Rules\n\n### 1.1 Stops\nStop at a stop sign.\n',
       'assets/icons/alpha.png': png(8, 8),
       'assets/icons/test1.png': png(8, 8),
       'assets/images/questions/stop.png': png(2, 300),
@@ -229,6 +230,23 @@ describe('checkBank', () => {
       [`${A}: entry [1] A-2: ref "1.1 Stops" names no handbook section`],
     ],
     [
+      'a handbook picture that is missing or names no bank PNG, and a form the app does not draw',
+      (b) =>
+        (b.files[HANDBOOK] +=
+          '\n![Stop](../images/questions/stop.png) ![Gone](../images/questions/gone.png)\n' +
+          '![Icon](../icons/alpha.png)\n\n> Quoted.\n'),
+      [
+        `${HANDBOOK}: picture "../icons/alpha.png" names no PNG in assets/images/questions/`,
+        `${HANDBOOK}: blockquote is shown as plain text`,
+        `${HANDBOOK}: picture assets/images/questions/gone.png does not exist`,
+      ],
+    ],
+    [
+      'a handbook section number given twice',
+      (b) => (b.files[HANDBOOK] += '\n### 1.1 Stops again\n'),
+      [`${HANDBOOK}: section 1.1 comes twice`],
+    ],
+    [
       'a picture that does not exist',
       (b) => (alpha(b)[2].imageName = 'gone.png'),
       [`${A}: entry [2] A-3: picture assets/images/questions/gone.png does not exist`],
@@ -293,9 +311,9 @@ describe('checkBank', () => {
 
   it('reports a missing handbook and every ref that now points nowhere', () => {
     const bank = cleanBank();
-    delete bank.files['bank/handbook.md'];
+    delete bank.files[HANDBOOK];
     const { failures } = checkBank(write(bank));
-    expect(failures[0]).toBe('bank/handbook.md: does not exist');
+    expect(failures[0]).toBe(`${HANDBOOK}: does not exist`);
     expect(failures.slice(1)).toHaveLength(8);
     expect(failures.slice(1).every((f) => f.endsWith('names no handbook section'))).toBe(true);
   });

@@ -10,12 +10,14 @@ import path from 'node:path';
 import { TextDecoder } from 'node:util';
 import zlib from 'node:zlib';
 
+import { sectionNumbers } from '../src/handbook/handbook';
+import { handbookPath, parseHandbook } from '../src/handbook/parseHandbook';
 import { bankQuestionKeys, choiceKeys, noPicture } from '../src/models/questionRecord';
 
 export const QUESTIONS_DIR = 'assets/data/questions';
 export const ICONS_DIR = 'assets/icons';
 export const PICTURES_DIR = 'assets/images/questions';
-export const HANDBOOK = 'bank/handbook.md';
+export const HANDBOOK = handbookPath;
 export const CATEGORY_INDEX = 'topictest.json';
 export const REAL_TEST_INDEX = 'realtest.json';
 export const INDEX_FILES = [CATEGORY_INDEX, REAL_TEST_INDEX] as const;
@@ -230,16 +232,6 @@ function listDir(dir: string): Set<string> {
   );
 }
 
-/** Section numbers of the handbook's `## N Title` and `### N.M Title` headings. */
-export function handbookSections(markdown: string): Set<string> {
-  const sections = new Set<string>();
-  for (const line of markdown.split(/\r?\n/)) {
-    const m = /^## (\d+) \S/.exec(line) ?? /^### (\d+\.\d+) \S/.exec(line);
-    if (m) sections.add(m[1]);
-  }
-  return sections;
-}
-
 function kind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -264,16 +256,17 @@ export interface BankRefs {
   pictureProblem(imageName: string): string | null;
 }
 
-export function loadBankRefs(rootDir: string): BankRefs & { handbookProblem: string | null } {
+export function loadBankRefs(rootDir: string): BankRefs & { handbookProblems: string[] } {
   const handbookFile = path.join(rootDir, HANDBOOK);
   const exists = fs.existsSync(handbookFile);
-  const sections = exists ? handbookSections(fs.readFileSync(handbookFile, 'utf8')) : new Set<string>();
+  // Read as the app reads it, so that a ref the check accepts is one the review can link.
+  const handbook = exists ? parseHandbook(fs.readFileSync(handbookFile, 'utf8')) : null;
+  const sections = handbook ? sectionNumbers(handbook) : new Set<string>();
   const pictureDir = path.join(rootDir, PICTURES_DIR);
   const pictureFiles = listDir(pictureDir);
   const cache = new Map<string, string | null>();
-  return {
+  const refs: BankRefs = {
     sections,
-    handbookProblem: !exists ? 'does not exist' : sections.size === 0 ? 'has no numbered sections' : null,
     pictureProblem(name) {
       if (!cache.has(name)) {
         let problem: string | null = null;
@@ -293,6 +286,21 @@ export function loadBankRefs(rootDir: string): BankRefs & { handbookProblem: str
       return cache.get(name)!;
     },
   };
+  const handbookProblems = !handbook
+    ? ['does not exist']
+    : [
+        ...(sections.size === 0 ? ['has no numbered sections'] : []),
+        ...handbook.problems,
+        ...handbook.sections.flatMap((s) =>
+          s.blocks.flatMap(function pictures(b): string[] {
+            if (b.kind === 'list') return b.items.flat().flatMap(pictures);
+            if (b.kind !== 'picture' || !b.path) return [];
+            const problem = refs.pictureProblem(b.path.slice(PICTURES_DIR.length + 1));
+            return problem ? [problem] : [];
+          }),
+        ),
+      ];
+  return { ...refs, handbookProblems };
 }
 
 /** Everything wrong with one question entry on its own (not counting duplicates or the file's answer spread). */
@@ -629,7 +637,7 @@ export function checkBank(rootDir: string): BankCheck {
   const questionsDir = path.join(rootDir, QUESTIONS_DIR);
   const rel = (file: string) => `${QUESTIONS_DIR}/${file}`;
   const refs = loadBankRefs(rootDir);
-  if (refs.handbookProblem) failures.push(`${HANDBOOK}: ${refs.handbookProblem}`);
+  for (const problem of refs.handbookProblems) failures.push(`${HANDBOOK}: ${problem}`);
 
   const questionFiles = listDir(questionsDir);
   const iconFiles = listDir(path.join(rootDir, ICONS_DIR));

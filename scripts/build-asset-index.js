@@ -1,9 +1,10 @@
 // @ts-check
 /**
- * Generates the asset store's index from assets/: every bank text file as its exact text,
- * loaded on demand, and every picture as a static require, the only form Metro resolves. The
- * question pictures have an index of their own, which only the screens that show them import, so
- * that their modules come with those screens and not with the first one.
+ * Generates the asset store's index from assets/: every bank text file (the JSON files and the
+ * handbook's Markdown under assets/data) as its exact text, loaded on demand, and every picture
+ * as a static require, the only form Metro resolves. The question pictures have an index of
+ * their own, which only the screens that show them import, so that their modules come with those
+ * screens and not with the first one.
  * Native builds and jest take each text as its own JS module; the web fetches a byte copy
  * served as a static file, so the bank never counts as shipped JavaScript.
  *
@@ -44,7 +45,7 @@ function writeIfChanged(file, content) {
 }
 
 function buildAssetIndex() {
-  const textFiles = walk(path.join(root, 'assets/data')).filter((f) => f.endsWith('.json'));
+  const textFiles = walk(path.join(root, 'assets/data')).filter((f) => /\.(json|md)$/.test(f));
   /** @param {string} dir */
   const pngs = (dir) => walk(path.join(root, dir)).filter((f) => f.endsWith('.png'));
   const icons = pngs('assets/icons');

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { BarButton } from './components/BarButton';
 import { TitleBar } from './components/TitleBar';
 import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
@@ -12,7 +13,7 @@ import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
 import { warmFonts } from './platform/warmFonts';
 import type { RootStackParamList } from './routes';
-import { loadScreens, paperScreens, ReviewPage, TestPage } from './screens';
+import { HandbookPage, laterScreens, loadScreens, ReviewPage, TestPage } from './screens';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
@@ -28,12 +29,35 @@ const Stack = createStack<RootStackParamList>();
 export const navigationRef = createContainerRef();
 
 /**
- * The screens with an address of their own in the browser. No other screen can be opened from an
- * address: what they show (a question list) exists only while the app runs.
+ * The screens with an address of their own in the browser: a handbook section can be bookmarked
+ * and reloaded. No other screen can be opened from an address: what they show (a question list)
+ * exists only while the app runs.
  */
-const screenAddresses: ScreenAddresses<RootStackParamList> = {};
+const screenAddresses: ScreenAddresses<RootStackParamList> = {
+  HandbookPage: {
+    path: ({ section }) => (section ? `/handbook/${encodeURIComponent(section)}` : '/handbook'),
+    params: (path) => {
+      const match = /^\/handbook(?:\/([^/]+))?\/?$/.exec(path);
+      return match ? { section: match[1] && decodedOrNone(match[1]) } : undefined;
+    },
+  },
+};
+
+/** A typed or mangled address may hold a broken escape: that section is then none. */
+function decodedOrNone(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
 
 const browserHistory = linkBrowserHistory(navigationRef, screenAddresses);
+
+/** Opens a screen from the title bar, which no screen's own navigation reaches: a push, as ever. */
+function pushScreen<N extends keyof RootStackParamList>(name: N, params: RootStackParamList[N]) {
+  navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });
+}
 
 const navigationTheme: Theme = {
   ...baseTheme,
@@ -50,8 +74,14 @@ function preloadScreens() {
   later(
     () =>
       void loadScreens()
-        .then(paperScreens)
-        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
+        .then(laterScreens)
+        .then(({ screenFonts, preloadHandbookReader }) =>
+          later(() => {
+            warmFonts(screenFonts, later);
+            // Its code only: the handbook itself is read when a screen first shows it.
+            later(() => void preloadHandbookReader().catch(() => {}));
+          }),
+        )
         .catch(() => {}),
   );
 }
@@ -96,6 +126,9 @@ export function MyApp() {
             options={{
               title: `${Constants.stateName} DRIVING TEST`,
               header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
+              headerRight: () => (
+                <BarButton icon="menu-book" label="Handbook" onPress={() => pushScreen('HandbookPage', {})} />
+              ),
             }}
           />
           <Stack.Screen
@@ -109,6 +142,7 @@ export function MyApp() {
             component={ReviewPage}
             options={{ title: 'Review Your Answers!' }}
           />
+          <Stack.Screen name="HandbookPage" component={HandbookPage} options={{ title: 'Handbook' }} />
         </Stack.Navigator>
       </AppContainer>
     </SafeAreaProvider>

@@ -11,6 +11,8 @@ export type RootStackParamList = {
   TestTypeListPage: { data: string; type: string };
   TestPage: Question[];
   ReviewPage: Question[];
+  /** The handbook, at a section's number ("7.1") or, without one, at its start. */
+  HandbookPage: { section?: string };
 };
 
 export type RouteName = Exclude<keyof RootStackParamList, 'HomePage'>;

@@ -20,6 +20,7 @@ import { bundleReport, type BundleReport } from './bundle';
 import { startAuditor, type LighthouseFigures } from './lighthouse';
 import {
   measureAnswers,
+  measureHandbookOpen,
   measureLoadedHeap,
   measureMemory,
   measureOpen,
@@ -64,6 +65,11 @@ const screens: ScreenTexts = {
   scoreOk: 'OK',
   reviewTitle: 'Review Your Answers!',
   reviewBack: 'Back',
+  handbookAction: 'Handbook',
+  // The handbook's own title, its first heading.
+  handbookReady: [
+    /^# (.+)$/m.exec(fs.readFileSync(path.join(projectRoot, 'assets/data/handbook.md'), 'utf8'))?.[1] ?? '',
+  ],
 };
 
 const args = new Set(process.argv.slice(2));
@@ -210,7 +216,7 @@ async function measureAll(tmp: string) {
 
   const startTexts = Object.values(screens.homeCards);
   const start: Record<number, { app: number[]; floor: number[] }> = {};
-  const open: Record<number, { homeToList: number[]; listToTest: number[]; synthetic: number[] }> = {};
+  const open: Record<number, OpenSamples> = {};
   const answers: Record<number, Outcome<AnswerSamples>> = {};
   let memory: Outcome<HeapFigures> = { ok: false, notMeasurable: true, reason: 'not run' };
   const loadedHeap = { app: [] as number[], floor: [] as number[] };
@@ -243,7 +249,7 @@ async function measureAll(tmp: string) {
       );
     }
 
-    for (const rate of cpuRates) open[rate] = { homeToList: [], listToTest: [], synthetic: [] };
+    for (const rate of cpuRates) open[rate] = { homeToList: [], listToTest: [], synthetic: [], handbook: [] };
     for (let i = 0; i < plan.opens; i++) {
       for (const rate of cpuRates) {
         const o = await attempt(`open ${rate}×`, () =>
@@ -258,12 +264,18 @@ async function measureAll(tmp: string) {
         );
         if (s.ok) open[rate].synthetic.push(s.value.listToTest);
         else if (i === 0) openNotes.push(s.reason);
+        const h = await attempt(`open handbook ${rate}×`, () =>
+          measureHandbookOpen(browser, app.url, screens, rate),
+        );
+        if (h.ok) open[rate].handbook.push(h.value);
+        else if (i === 0) openNotes.push(h.reason);
       }
     }
     for (const rate of cpuRates) {
       log(
         `open ${rate}×: home→list ${fmt(median(open[rate].homeToList))} ms, ` +
-          `list→test ${fmt(median(open[rate].listToTest))} ms, 1,000 set ${fmt(median(open[rate].synthetic))} ms`,
+          `list→test ${fmt(median(open[rate].listToTest))} ms, 1,000 set ${fmt(median(open[rate].synthetic))} ms, ` +
+          `home→handbook ${fmt(median(open[rate].handbook))} ms`,
       );
     }
 
@@ -345,9 +357,16 @@ async function measureAll(tmp: string) {
 const fmt = (v: number | string | null, digits = 0) =>
   v === null ? '—' : typeof v === 'string' ? v : v.toFixed(digits);
 
+interface OpenSamples {
+  homeToList: number[];
+  listToTest: number[];
+  synthetic: number[];
+  handbook: number[];
+}
+
 interface Collected {
   start: Record<number, { app: number[]; floor: number[] }>;
-  open: Record<number, { homeToList: number[]; listToTest: number[]; synthetic: number[] }>;
+  open: Record<number, OpenSamples>;
   answers: Record<number, Outcome<AnswerSamples>>;
   memory: Outcome<HeapFigures>;
   loadedHeap: { app: number[]; floor: number[] };
@@ -399,6 +418,14 @@ function assemble(c: Collected) {
       floor: null,
       note,
     });
+    opens[`b${rate}`] = fig({
+      id: `open.homeToHandbook.${rate}x`,
+      label: `open home → handbook, first read, ${rate}×`,
+      unit: 'ms',
+      app: median(c.open[rate].handbook),
+      floor: null,
+      note,
+    });
   }
   const answer: Record<string, Figure> = {};
   const samples: Record<string, Sample[] | number[]> = {};
@@ -427,6 +454,7 @@ function assemble(c: Collected) {
     samples[`open.homeToList.${rate}x`] = c.open[rate].homeToList;
     samples[`open.listToTest.${rate}x`] = c.open[rate].listToTest;
     samples[`open.listToTest1000.${rate}x`] = c.open[rate].synthetic;
+    samples[`open.homeToHandbook.${rate}x`] = c.open[rate].handbook;
   }
 
   const mb = (bytes: number | null | undefined) => (bytes == null ? null : bytes / 1024 / 1024);
@@ -596,6 +624,8 @@ function assemble(c: Collected) {
   ceiling('open home → list ≤ 33 ms at 1×', opens.h1, 33);
   ceiling('open list → largest set ≤ 33 ms at 1×', opens.t1, 33);
   ceiling('open list → 1,000 set ≤ 100 ms at 1×', opens.s1, 100);
+  // Like the 1,000 set, a large bank file read and decoded on the way.
+  ceiling('open home → handbook ≤ 100 ms at 1×', opens.b1, 100);
   const few20 = num(heapFew.app);
   ceiling(
     `live heap after ${many} moves ≤ 1.05 × after ${few}`,

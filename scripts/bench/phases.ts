@@ -24,6 +24,9 @@ export interface ScreenTexts {
   scoreOk: string;
   reviewTitle: string;
   reviewBack: string;
+  /** The home title bar's action, and what the handbook shows at its start. */
+  handbookAction: string;
+  handbookReady: string[];
 }
 
 /** A figure that today's screens do not let the bench take; reported, never counted as a pass. */
@@ -130,6 +133,35 @@ export async function measureOpen(
       timeout,
     );
     return { homeToList, listToTest };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One cold load of the home screen, a second on it (the other screens' code comes in idle time,
+ * as while a learner looks at it), then a timed tap on the handbook action: the handbook's first
+ * read, its parse and its first sections drawn.
+ */
+export async function measureHandbookOpen(
+  browser: Browser,
+  url: string,
+  screens: ScreenTexts,
+  cpuRate: number,
+) {
+  const timeout = 15_000 * cpuRate;
+  const { context, page } = await openPage(browser, cpuRate, Object.values(screens.homeCards));
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'home screen');
+    await page.waitForTimeout(1000);
+    return await timedTap(
+      page,
+      button(page, screens.handbookAction),
+      `"${screens.handbookAction}" button`,
+      screens.handbookReady,
+      timeout,
+    );
   } finally {
     await context.close();
   }

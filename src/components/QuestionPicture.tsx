@@ -7,7 +7,14 @@ import { MissingPicture, pictureBox, questionPicturePath } from './MissingPictur
 export { questionPicturePath };
 
 /** A question's picture, 100 high; a missing or unreadable file keeps the box and shows a broken-picture mark. */
-export const QuestionPicture = memo(function QuestionPicture({ imageName }: { imageName: string }) {
+export const QuestionPicture = memo(function QuestionPicture({
+  imageName,
+  label = 'Question picture',
+}: {
+  imageName: string;
+  /** What a screen reader says of it. */
+  label?: string;
+}) {
   const [failedName, setFailedName] = useState<string | null>(null);
   const source = questionPictureSource(questionPicturePath(imageName));
   if (!source || failedName === imageName) return <MissingPicture />;
@@ -17,7 +24,7 @@ export const QuestionPicture = memo(function QuestionPicture({ imageName }: { im
       source={source}
       resizeMode="contain"
       style={pictureBox.box}
-      accessibilityLabel="Question picture"
+      accessibilityLabel={label}
       onError={() => setFailedName(imageName)}
     />
   );

@@ -8,7 +8,14 @@ import { MissingPicture, questionPicturePath } from './MissingPicture';
  * toolkit's Image loads each new picture in script and draws itself again once it has decoded,
  * which cost every Next onto a question with a picture a second redraw.
  */
-export const QuestionPicture = memo(function QuestionPicture({ imageName }: { imageName: string }) {
+export const QuestionPicture = memo(function QuestionPicture({
+  imageName,
+  label = 'Question picture',
+}: {
+  imageName: string;
+  /** What a screen reader says of it. */
+  label?: string;
+}) {
   const [failedName, setFailedName] = useState<string | null>(null);
   const source = questionPictureSource(questionPicturePath(imageName));
   // The web export gives every bundled picture as { uri, width, height }.
@@ -20,7 +27,7 @@ export const QuestionPicture = memo(function QuestionPicture({ imageName }: { im
       key={uri}
       data-testid="question-picture"
       src={uri}
-      alt="Question picture"
+      alt={label}
       draggable={false}
       style={box}
       onError={() => setFailedName(imageName)}

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackHeaderProps } from '../navigation/types';
 import { onPrimaryColor, primaryColor } from '../themeColors';
-import { BackButton } from './BackButton';
+import { BarButton } from './BarButton';
 import { titleBarLook } from './titleBarLook';
 
 /** The bar's own height, below the status bar's inset. */
@@ -11,8 +11,8 @@ export const titleBarHeight = 56;
 
 /**
  * The Material title bar of the stack's screens: primary colour, white title and icons, a back arrow
- * over another screen. Plain views in the look of Paper's MD2 app bar, so that the first screen
- * starts without Paper.
+ * over another screen, and the screen's one action (`headerRight`) at the end. Plain views in the
+ * look of Paper's MD2 app bar, so that the first screen starts without Paper.
  */
 export function TitleBar({
   navigation,
@@ -22,6 +22,8 @@ export function TitleBar({
 }: StackHeaderProps & { shadowColor?: string }) {
   const { top, left, right } = useSafeAreaInsets();
   const { centred } = titleBarLook;
+  // One action at the end, where a centred title keeps room for one anyway.
+  const action = options.headerRight?.({ tintColor: onPrimaryColor, canGoBack: Boolean(back) });
   return (
     <View
       testID="appbar-header-root-layer"
@@ -34,8 +36,8 @@ export function TitleBar({
       <View style={styles.bar}>
         {centred && !back ? <View style={styles.spacer} /> : null}
         {back ? (
-          <View style={styles.backBox}>
-            <BackButton onPress={navigation.goBack} />
+          <View style={styles.buttonBox}>
+            <BarButton icon="arrow-back" label="Back" onPress={navigation.goBack} />
           </View>
         ) : null}
         <View
@@ -46,7 +48,11 @@ export function TitleBar({
             {options.title ?? ''}
           </Text>
         </View>
-        {centred ? <View style={styles.spacer} /> : null}
+        {action ? (
+          <View style={styles.buttonBox}>{action}</View>
+        ) : centred ? (
+          <View style={styles.spacer} />
+        ) : null}
       </View>
     </View>
   );
@@ -75,7 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: primaryColor,
   },
-  backBox: { width: 36, height: 36, margin: 6, borderRadius: 18, overflow: 'hidden' },
+  // 48 wide with its margin: the room a centred title leaves at each end.
+  buttonBox: { width: 36, height: 36, margin: 6, borderRadius: 18, overflow: 'hidden' },
   content: { flex: 1, paddingHorizontal: 12 },
   afterBack: { marginLeft: 8 },
   centredContent: { alignItems: 'center' },

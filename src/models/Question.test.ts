@@ -11,6 +11,22 @@ describe('Question text form', () => {
     );
   });
 
+  it('leaves the handbook ref and the explanation out', () => {
+    const explained = new Question(
+      'ROW-001',
+      'Who goes first?',
+      'Left',
+      'Right',
+      'Larger',
+      'Faster',
+      2,
+      'NA',
+      '7.1',
+      'Why.',
+    );
+    expect(explained.toString()).toBe(fresh().toString());
+  });
+
   it('writes the recorded first answer', () => {
     const q = fresh();
     q.userAnswer = 3;

@@ -14,8 +14,13 @@ export class Question {
     public choice4: string,
     public answer: number,
     public imageName: string,
+    /** The handbook section that settles the question ("7.1"), when the file gives one. */
+    public ref?: string,
+    /** Why the right answer is right, when the file gives it. */
+    public explanation?: string,
   ) {}
 
+  /** Eight lines; `imageName`, `isAttempted`, `ref` and `explanation` are not part of it. */
   toString(): string {
     return (
       `questionId: ${this.questionId}\n` +

@@ -26,9 +26,12 @@ export interface StackScreenProps<P extends ParamList, N extends keyof P> {
   navigation: StackNavigation<P>;
 }
 
+/** The header's one action, at its end; given the bar's tint and whether a screen lies beneath. */
+export type HeaderAction = (props: { tintColor?: string; canGoBack?: boolean }) => ReactNode;
+
 export interface StackHeaderProps {
   navigation: { goBack(): void };
-  options: { title?: string };
+  options: { title?: string; headerRight?: HeaderAction };
   /** Set when a screen lies beneath, with that screen's title. */
   back?: { title: string | undefined };
 }
@@ -37,6 +40,7 @@ export interface StackScreenOptions {
   title?: string;
   headerShown?: boolean;
   header?: (props: StackHeaderProps) => ReactNode;
+  headerRight?: HeaderAction;
   contentStyle?: StyleProp<ViewStyle>;
 }
 

@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
+import { forgetHandbook } from '../handbook/openHandbook';
+import { handbookPath } from '../handbook/parseHandbook';
 import { Question } from '../models/Question';
 import { MaterialColors, toCss } from '../utils/colors';
 
@@ -17,8 +19,26 @@ jest.useFakeTimers();
 
 const { black, green, red } = MaterialColors;
 
-function record(id: string, answer: number, userAnswer: number | null, imageName = 'NA') {
-  const q = new Question(id, `Question ${id}?`, 'One', 'Two', 'Three', 'Four', answer, imageName);
+function record(
+  id: string,
+  answer: number,
+  userAnswer: number | null,
+  imageName = 'NA',
+  ref?: string,
+  explanation?: string,
+) {
+  const q = new Question(
+    id,
+    `Question ${id}?`,
+    'One',
+    'Two',
+    'Three',
+    'Four',
+    answer,
+    imageName,
+    ref,
+    explanation,
+  );
   q.userAnswer = userAnswer;
   q.isAttempted = userAnswer !== null;
   return q;
@@ -137,5 +157,80 @@ describe('the review screen', () => {
     await openFromTest();
     expect(counter()).toBe('1 / 2');
     expect(screen.getByText('Question A?')).toBeTruthy();
+  });
+});
+
+describe('the review explanation and handbook link', () => {
+  const why = 'Yield to the driver on your right.';
+  const link = (section: string) =>
+    screen.queryByRole('link', {
+      name: new RegExp(`^Open the handbook at section ${section.replace('.', '\\.')}, `),
+    });
+
+  beforeEach(async () => {
+    await forgetHandbook();
+    mockFiles.clear();
+    mockFiles.set(
+      handbookPath,
+      '# Handbook\n\n## 7 Right of way\n\n### 7.1 Right of way at intersections\nYield to the right.\n',
+    );
+  });
+
+  it('shows the explanation below the choices, in 20 regular, and links to the section', async () => {
+    await openReview([record('A', 3, 1, 'NA', '7.1', why)]);
+    expect(screen.getByText(why)).toHaveStyle({ fontSize: 20, fontWeight: 'normal' });
+    const to71 = await waitFor(() => {
+      const found = link('7.1');
+      expect(found).toBeTruthy();
+      return found!;
+    });
+    expect(to71).toHaveAccessibleName('Open the handbook at section 7.1, Right of way at intersections');
+    expect(screen.getByText('Handbook 7.1 · Right of way at intersections')).toBeTruthy();
+    // The handbook's arrival redraws the link alone: the screen, its banner and its debug line stay.
+    expect(lines()).toEqual(['questionIndex is 0']);
+    // Read in screen order: the verdict, the choices, then why.
+    const texts = screen.getAllByText(/./).map((t) => t.props.children);
+    expect(texts.indexOf(why)).toBeGreaterThan(texts.indexOf('Four'));
+    expect(texts.indexOf('Four')).toBeGreaterThan(
+      texts.indexOf('Your answered is wrong. The correct answer is 3'),
+    );
+  });
+
+  it('opens the handbook at that section; back returns to the same question', async () => {
+    await openReview([record('A', 2, null, 'NA', '7', 'First.'), record('B', 3, 1, 'NA', '7.1', why)]);
+    press('Next');
+    await waitFor(() => expect(link('7.1')).toBeTruthy());
+    fireEvent.press(link('7.1')!);
+    expect(stackNames()).toEqual(['HomePage', 'ReviewPage', 'HandbookPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ section: '7.1' });
+    expect(await screen.findByText('7.1 Right of way at intersections')).toBeTruthy();
+    press('Back');
+    expect(stackNames()).toEqual(['HomePage', 'ReviewPage']);
+    expect(counter()).toBe('2 / 2');
+    expect(screen.getByText(why)).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a ref that names no section', '9.9', why],
+    ['no ref', undefined, why],
+    ['neither ref nor explanation', undefined, undefined],
+  ])('with %s shows the explanation alone, or nothing', async (_, ref, explanation) => {
+    await openReview([record('A', 2, 2, 'NA', ref, explanation), record('B', 3, 1, 'NA', '7.1', why)]);
+    // The second question's link shows that the handbook has been read by then.
+    press('Next');
+    await waitFor(() => expect(link('7.1')).toBeTruthy());
+    press('Previous');
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryAllByText(why)).toHaveLength(explanation ? 1 : 0);
+  });
+
+  it('shows the explanation alone when the handbook cannot be read, and logs why', async () => {
+    mockFiles.delete(handbookPath);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openReview([record('A', 3, 1, 'NA', '7.1', why)]);
+    await waitFor(() => expect(error).toHaveBeenCalledWith(new Error(`Asset not found: ${handbookPath}`)));
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    error.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
 import { useTopOnChange } from '../components/useTopOnChange';
 import type { RootStackScreenProps } from '../routes';
+import { useScreenHandle } from '../useScreenHandle';
 import { toCss } from '../utils/colors';
 import {
   _ReviewPageState,
@@ -18,12 +19,14 @@ import {
   type ReviewPageHandlers,
   verdict,
 } from './ReviewPage/ReviewPageState';
+import { Explanation } from './ReviewPage/Explanation';
 
 const redraw = (n: number) => n + 1;
 
 /** Steps through the test just taken, with the first answer given and the right one. */
-export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
+export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPage'>) {
   const [, requestRedraw] = useReducer(redraw, 0);
+  const handle = useScreenHandle(navigation);
   const [state] = useState(() => new _ReviewPageState(requestRedraw));
 
   const questionList = route.params;
@@ -34,6 +37,7 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
   const [actions] = useState(() => ({
     next: () => latest.current._onNextButtonTap(),
     previous: () => latest.current.onPreviousPress(),
+    openSection: (section: string) => handle.push('HandbookPage', { section }),
   }));
   const judged = verdict(question);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
@@ -70,6 +74,11 @@ export function ReviewPage({ route }: RootStackScreenProps<'ReviewPage'>) {
         {choices.map((label, i) => (
           <ReviewChoice key={i} label={label} color={toCss(choiceColor(question, i + 1))} />
         ))}
+        <Explanation
+          explanation={question.explanation}
+          sectionRef={question.ref}
+          onOpenSection={actions.openSection}
+        />
       </ScrollView>
       {_createBottomBar(actions.next, actions.previous, state)}
     </SafeAreaView>

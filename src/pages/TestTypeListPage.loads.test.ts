@@ -50,6 +50,19 @@ describe('list _showCategoryList', () => {
     expect((pushed[0].args as Question[])[0].answer).toBe(expected);
   });
 
+  it.each<[string, Record<string, unknown>, Pick<Question, 'ref' | 'explanation'>]>([
+    [
+      'keeps the handbook ref and the explanation',
+      { ref: '7.1', explanation: 'Yield to the right.' },
+      { ref: '7.1', explanation: 'Yield to the right.' },
+    ],
+    ['keeps an explanation without a ref', { explanation: 'Why.' }, { ref: undefined, explanation: 'Why.' }],
+    ['leaves both unset when the file has neither', {}, { ref: undefined, explanation: undefined }],
+  ])('%s', async (_, extra, expected) => {
+    const { pushed } = await load(JSON.stringify([questionJson(extra)]));
+    expect((pushed[0].args as Question[])[0]).toMatchObject(expected);
+  });
+
   it.each<[string, string | undefined]>([
     ['a missing file', undefined],
     ['invalid JSON', '[{"questionId": '],
@@ -66,6 +79,12 @@ describe('list _showCategoryList', () => {
         [`"${key}" a number`, withQuestion(questionJson({ [key]: 3 }))],
       ];
     }),
+    ...['ref', 'explanation'].flatMap((key): [string, string][] =>
+      [null, 7, ['7.1'], { text: 'why' }].map((value) => [
+        `"${key}" as ${JSON.stringify(value)}`,
+        withQuestion(questionJson({ [key]: value })),
+      ]),
+    ),
     ['an empty answer', withQuestion(questionJson({ answer: '' }))],
     ['a letter as answer', withQuestion(questionJson({ answer: 'b' }))],
     ['a fraction as answer', withQuestion(questionJson({ answer: '2.5' }))],

@@ -1,5 +1,5 @@
 import { Question } from '../models/Question';
-import { questionKeys } from '../models/questionRecord';
+import { optionalQuestionKeys, questionKeys } from '../models/questionRecord';
 import { loadString } from '../platform/assetStore';
 import type { ScreenHandle } from '../routes';
 
@@ -11,6 +11,11 @@ function readText(entry: Record<string, unknown>, key: string, index: number): s
     );
   }
   return value;
+}
+
+/** A key the file may leave out; when present it is a string like the others. */
+function readOptionalText(entry: Record<string, unknown>, key: string, index: number): string | undefined {
+  return key in entry ? readText(entry, key, index) : undefined;
 }
 
 /** Decimal digits with an optional sign; white space around them is ignored. No range check. */
@@ -35,7 +40,19 @@ export function parseQuestionFile(text: string): Question[] {
     const [questionId, questionValue, choice1, choice2, choice3, choice4, answerText, imageName] =
       questionKeys.map((key) => readText(entry, key, index));
     const answer = parseWholeNumber(answerText, index);
-    return new Question(questionId, questionValue, choice1, choice2, choice3, choice4, answer, imageName);
+    const [ref, explanation] = optionalQuestionKeys.map((key) => readOptionalText(entry, key, index));
+    return new Question(
+      questionId,
+      questionValue,
+      choice1,
+      choice2,
+      choice3,
+      choice4,
+      answer,
+      imageName,
+      ref,
+      explanation,
+    );
   });
 }
 

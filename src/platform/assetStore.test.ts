@@ -8,8 +8,8 @@ const root = path.resolve(__dirname, '../..');
 const index = 'assets/data/questions/topictest.json';
 
 describe('asset store', () => {
-  it('reads a shipped text file byte for byte', async () => {
-    await expect(loadString(index)).resolves.toBe(fs.readFileSync(path.join(root, index), 'utf8'));
+  it.each([index, 'assets/data/handbook.md'])('reads the shipped %s byte for byte', async (file) => {
+    await expect(loadString(file)).resolves.toBe(fs.readFileSync(path.join(root, file), 'utf8'));
   });
 
   it.each([

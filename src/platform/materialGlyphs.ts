@@ -18,6 +18,7 @@ export const glyphMap = {
   close: 0xe5cd,
   'indeterminate-check-box': 0xe909,
   'list-alt': 0xe0ee,
+  'menu-book': 0xea19,
   refresh: 0xe5d5,
   'sentiment-dissatisfied': 0xe811,
   'sentiment-neutral': 0xe812,

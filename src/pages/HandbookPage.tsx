@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerArea } from '../ads/BannerArea';
+import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
+import { openedHandbook, openHandbook } from '../handbook/openHandbook';
+import type { RootStackScreenProps } from '../routes';
+import { HandbookSection } from './HandbookPage/HandbookSection';
+import { estimateSectionHeights, offsetsOf, sectionLook, sectionsToFill } from './HandbookPage/sectionLayout';
+
+const bannerHeight = 50;
+
+/** The whole handbook as one list of sections, opened at the section asked for or at its start. */
+export function HandbookPage({ route }: RootStackScreenProps<'HandbookPage'>) {
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <BannerArea height={bannerHeight} />
+      <HandbookBody section={route.params?.section} />
+    </SafeAreaView>
+  );
+}
+
+/** Holds the read, so that its arrival draws the list alone and the screen's banner stays the one. */
+function HandbookBody({ section }: { section: string | undefined }) {
+  const [read, setRead] = useState<Handbook | 'failed' | null>(() => openedHandbook() ?? null);
+  const reading = read === null;
+  useEffect(() => {
+    if (!reading) return;
+    let open = true;
+    openHandbook().then(
+      (handbook) => open && setRead(handbook),
+      (error: unknown) => {
+        console.error(error);
+        if (open) setRead('failed');
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [reading]);
+  if (read === 'failed') return <Text style={styles.error}>The handbook could not be read.</Text>;
+  return read ? <SectionList handbook={read} start={Math.max(0, sectionIndex(read, section))} /> : null;
+}
+
+const renderSection: ListRenderItem<Section> = ({ item }) => <HandbookSection section={item} />;
+const keyOf = (_: Section, i: number) => String(i);
+
+/**
+ * Sections are drawn as they come into view. The list opens with the asked section's heading at
+ * its top: it places every section by an estimate of its height, as it must know where the asked
+ * one lies before drawing it.
+ */
+function SectionList({ handbook, start }: { handbook: Handbook; start: number }) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const layout = useMemo(() => {
+    // Larger system text is as if the screen were narrower and every line taller.
+    const heights = estimateSectionHeights(handbook.sections, width / fontScale).map((h) => h * fontScale);
+    return { heights, offsets: offsetsOf(heights) };
+  }, [handbook, width, fontScale]);
+  // The first frame draws what fills the window and no more: the rest comes as it scrolls in.
+  const [firstDrawn] = useState(() => sectionsToFill(layout.heights, start, height));
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={handbook.sections}
+      renderItem={renderSection}
+      keyExtractor={keyOf}
+      getItemLayout={(_, index) => ({
+        length: layout.heights[index],
+        offset: layout.offsets[index],
+        index,
+      })}
+      initialScrollIndex={start}
+      initialNumToRender={firstDrawn}
+      // Sections drawn above the one in view must not move it (iOS and Android; browsers anchor
+      // their scrolling by themselves).
+      maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  content: { paddingBottom: sectionLook.endPadding },
+  error: { padding: 16, fontSize: 16 },
+});
