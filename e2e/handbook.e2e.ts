@@ -70,6 +70,7 @@ test('a learner reads why an answer was wrong and follows the link to the rule',
   const banner = await page.getByTestId('banner-area').filter({ visible: true }).boundingBox();
   expect(banner!.height).toBe(50);
   await expectHeadingAtTop(page, handbookHeading(second.ref!));
+  expect(new URL(page.url()).pathname).toBe(`/handbook/${second.ref}`);
   await page.evaluate(() => document.fonts.ready);
   await snap(page, 'handbook-2-at-section');
 
@@ -88,6 +89,24 @@ test('a learner reads why an answer was wrong and follows the link to the rule',
   await expect(page.getByText('Review Your Answers!')).toBeVisible();
   await expect(counter).toHaveText(counterText(2, total));
   await expect(shown(page, second.questionValue)).toBeVisible();
+});
+
+test('a handbook section has an address that reloads to it; Back from it goes home', async ({
+  home: page,
+}) => {
+  await page.getByRole('button', { name: 'Handbook' }).click();
+  await expectHeadingAtTop(page, handbookTitle());
+  expect(new URL(page.url()).pathname).toBe('/handbook');
+
+  await page.goto(`/handbook/${second.ref}`);
+  await expect(shown(page, 'Handbook')).toBeVisible();
+  await expectHeadingAtTop(page, handbookHeading(second.ref!));
+  await page.reload();
+  await expectHeadingAtTop(page, handbookHeading(second.ref!));
+  await page.goBack();
+  await expect(page.getByText('QUARVEN DRIVING TEST')).toBeVisible();
+  await expect(shown(page, 'Handbook')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
 });
 
 test('the start reads no bank text, the handbook included, and loads one script', async ({ page }) => {

@@ -243,4 +243,22 @@ describe.each([
     await settle();
     expect(stack.names()).toEqual(['Home']);
   });
+
+  it('opens an addressed screen again on a reload of its entry, where another screen lands home', async () => {
+    const { tab, stack } = open(later);
+    stack.push('List', { type: 'C' });
+    stack.push('Book', { section: '7.1' });
+    await settle();
+    tab.reload();
+    const again = fakeStack(later);
+    const link = linkBrowserHistory<Params>(again.ref, addresses, tab);
+    again.listenTo(link);
+    link.start();
+    await settle();
+    expect(again.names()).toEqual(['Home', 'Book']);
+    expect(tab.location.pathname).toBe('/handbook/7.1');
+    tab.back();
+    await settle();
+    expect(again.names()).toEqual(['Home']);
+  });
 });

@@ -114,26 +114,30 @@ export function linkBrowserHistory<P extends ParamList>(
     } else home(entry);
   }
 
+  /** The screen, and its params, that an address stands for; none for most addresses. */
+  function addressed(path: string) {
+    for (const name of Object.keys(addresses) as (keyof P & string)[]) {
+      const params = addresses[name]?.params?.(path);
+      if (params !== undefined) return { name, params };
+    }
+    return undefined;
+  }
+
   function start() {
     const first = routes()[0];
     if (!first) return;
     entries = [first.key];
     browser.addEventListener('popstate', onPopState);
+    const screen = addressed(browser.location.pathname);
     const entry = entryOf(history.state);
-    if (entry && entry.depth > 0) {
+    // A screen no address stands for cannot be rebuilt after a reload: home. One that an address
+    // stands for (a bookmark, a reload of it) opens over home, so that Back from it goes home.
+    if (entry && entry.depth > 0 && !screen) {
       home(entry);
       return;
     }
-    const path = browser.location.pathname;
     history.replaceState(record(0, first.key), '', homePath);
-    // A screen that an address stands for opens over home, so that Back from it goes home.
-    for (const name of Object.keys(addresses) as (keyof P & string)[]) {
-      const params = addresses[name]?.params?.(path);
-      if (params !== undefined) {
-        ref.dispatch({ type: 'PUSH', payload: { name, params } });
-        break;
-      }
-    }
+    if (screen) ref.dispatch({ type: 'PUSH', payload: screen });
   }
 
   return { start, onStateChange: () => entries.length > 0 && follow() };
