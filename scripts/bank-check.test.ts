@@ -8,7 +8,7 @@ import {
   checkBank,
   cueSkew,
   cueTable,
-  decodePng,
+  checkPng,
   HANDBOOK,
   nearDuplicates,
   numberRanks,
@@ -16,13 +16,12 @@ import {
   tallyCues,
   type Wording,
 } from './bank-check';
+import { PNG_SIGNATURE, pngChunk } from './png';
 import {
-  PNG_SIGNATURE,
   Q,
   ihdr,
   json,
   png,
-  pngChunk,
   question,
   removeBanks,
   writeBank,
@@ -332,7 +331,7 @@ describe('answerBand', () => {
   });
 });
 
-describe('decodePng', () => {
+describe('checkPng', () => {
   const end = pngChunk('IEND');
   const idat = (bytes: number) => pngChunk('IDAT', zlib.deflateSync(Buffer.alloc(bytes)));
   const plte = pngChunk('PLTE', Buffer.from([0, 0, 0]));
@@ -362,7 +361,7 @@ describe('decodePng', () => {
       20,
     ],
   ])('decodes %s', (_what, bytes, width, height) => {
-    expect(decodePng(bytes)).toEqual({ ok: true, width, height });
+    expect(checkPng(bytes)).toEqual({ ok: true, width, height });
   });
 
   it.each<[string, Buffer, string]>([
@@ -392,7 +391,7 @@ describe('decodePng', () => {
     ['a palette image without PLTE', file(ihdr(2, 2, 8, 3), idat(6), end), 'palette image without PLTE'],
     ['a scanline filter above 4', png(2, 2, Buffer.from([0, 0, 0, 9, 0, 0])), 'scanline filter type 9'],
   ])('rejects %s', (_what, bytes, problem) => {
-    const result = decodePng(bytes);
+    const result = checkPng(bytes);
     expect(result.ok).toBe(false);
     expect(!result.ok && result.problem).toContain(problem);
   });

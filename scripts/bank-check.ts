@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 import { sectionNumbers } from '../src/handbook/handbook';
 import { handbookPath, parseHandbook } from '../src/handbook/parseHandbook';
 import { bankQuestionKeys, choiceKeys, noPicture } from '../src/models/questionRecord';
+import { parseHeader, readChunks, type PngHeader } from './png';
 
 export const QUESTIONS_DIR = 'assets/data/questions';
 export const ICONS_DIR = 'assets/icons';
@@ -70,24 +71,6 @@ export function setNameProblem(name: string): string | null {
 
 // ---------------------------------------------------------------- PNG
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-export function crc32(data: Uint8Array): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < data.length; i++) c = CRC_TABLE[(c ^ data[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 // Allowed bit depths per colour type, and samples per pixel.
 const COLOR_TYPES: Record<number, { depths: number[]; channels: number }> = {
   0: { depths: [1, 2, 4, 8, 16], channels: 1 },
@@ -111,60 +94,41 @@ const ADAM7 = [
 export type PngResult = { ok: true; width: number; height: number } | { ok: false; problem: string };
 
 /** Decodes a PNG far enough to know a viewer can draw it: chunks, CRCs, header and pixel data size. */
-export function decodePng(buf: Buffer): PngResult {
+export function checkPng(buf: Buffer): PngResult {
   const fail = (problem: string): PngResult => ({ ok: false, problem });
-  if (buf.length < 8 || !buf.subarray(0, 8).equals(PNG_SIGNATURE)) return fail('no PNG signature');
-
-  let pos = 8;
-  let header: { width: number; height: number; depth: number; color: number; interlace: number } | null =
-    null;
+  const { chunks, end, problem } = readChunks(buf, { checkCrc: true });
+  let header: PngHeader | null = null;
   let sawPalette = false;
-  let sawEnd = false;
   const idat: Buffer[] = [];
-  while (pos < buf.length) {
-    if (pos + 12 > buf.length) return fail(`truncated chunk at byte ${pos}`);
-    const length = buf.readUInt32BE(pos);
-    const type = buf.toString('latin1', pos + 4, pos + 8);
-    if (!/^[A-Za-z]{4}$/.test(type)) return fail(`bad chunk type at byte ${pos}`);
-    if (pos + 12 + length > buf.length) return fail(`chunk ${type} runs past the end of the file`);
-    const data = buf.subarray(pos + 8, pos + 8 + length);
-    const crc = buf.readUInt32BE(pos + 8 + length);
-    if (crc32(buf.subarray(pos + 4, pos + 8 + length)) !== crc) return fail(`CRC mismatch in chunk ${type}`);
-    pos += 12 + length;
-
+  // Faults are told in file order: the chunks before a framing problem are judged first.
+  for (const { type, data } of chunks) {
     if (header === null && type !== 'IHDR') return fail(`first chunk is ${type}, not IHDR`);
     if (type === 'IHDR') {
       if (header !== null) return fail('more than one IHDR');
-      if (length !== 13) return fail(`IHDR is ${length} bytes, not 13`);
-      header = {
-        width: data.readUInt32BE(0),
-        height: data.readUInt32BE(4),
-        depth: data[8],
-        color: data[9],
-        interlace: data[12],
-      };
-      const colorType = COLOR_TYPES[header.color];
+      if (data.length !== 13) return fail(`IHDR is ${data.length} bytes, not 13`);
+      header = parseHeader(data);
+      const colorType = COLOR_TYPES[header.colourType];
       if (header.width === 0 || header.height === 0) return fail(`size ${header.width}x${header.height}`);
-      if (!colorType) return fail(`unknown color type ${header.color}`);
+      if (!colorType) return fail(`unknown color type ${header.colourType}`);
       if (!colorType.depths.includes(header.depth)) {
-        return fail(`bit depth ${header.depth} is not allowed for color type ${header.color}`);
+        return fail(`bit depth ${header.depth} is not allowed for color type ${header.colourType}`);
       }
-      if (data[10] !== 0 || data[11] !== 0) return fail('unknown compression or filter method');
+      if (header.compression !== 0 || header.filterMethod !== 0) {
+        return fail('unknown compression or filter method');
+      }
       if (header.interlace > 1) return fail(`unknown interlace method ${header.interlace}`);
     } else if (type === 'PLTE') {
       sawPalette = true;
     } else if (type === 'IDAT') {
       idat.push(data);
-    } else if (type === 'IEND') {
-      sawEnd = true;
-      break;
     }
   }
+  if (problem) return fail(problem);
   if (header === null) return fail('no IHDR');
-  if (!sawEnd) return fail('no IEND');
-  if (pos !== buf.length) return fail(`${buf.length - pos} bytes after IEND`);
+  if (chunks.at(-1)?.type !== 'IEND') return fail('no IEND');
+  if (end !== buf.length) return fail(`${buf.length - end} bytes after IEND`);
   if (idat.length === 0) return fail('no IDAT');
-  if (header.color === 3 && !sawPalette) return fail('palette image without PLTE');
+  if (header.colourType === 3 && !sawPalette) return fail('palette image without PLTE');
 
   let pixels: Buffer;
   try {
@@ -174,7 +138,7 @@ export function decodePng(buf: Buffer): PngResult {
   }
 
   const { width, height } = header;
-  const bitsPerPixel = COLOR_TYPES[header.color].channels * header.depth;
+  const bitsPerPixel = COLOR_TYPES[header.colourType].channels * header.depth;
   const rowBytes = (w: number) => Math.ceil((w * bitsPerPixel) / 8);
   const passes: [number, number][] =
     header.interlace === 0
@@ -275,7 +239,7 @@ export function loadBankRefs(rootDir: string): BankRefs & { handbookProblems: st
         } else if (!name.endsWith('.png')) {
           problem = `picture ${name} is not a .png (only PNGs are bundled)`;
         } else {
-          const png = decodePng(fs.readFileSync(path.join(pictureDir, name)));
+          const png = checkPng(fs.readFileSync(path.join(pictureDir, name)));
           if (!png.ok) problem = `picture ${name} does not decode: ${png.problem}`;
           else if (png.height !== PICTURE_HEIGHT) {
             problem = `picture ${name} is ${png.height} px high, not ${PICTURE_HEIGHT}`;
@@ -687,7 +651,7 @@ export function checkBank(rootDir: string): BankCheck {
         if (!iconFiles.has(icon)) {
           failures.push(`${at}: icon ${ICONS_DIR}/${icon} does not exist`);
         } else {
-          const png = decodePng(fs.readFileSync(path.join(rootDir, ICONS_DIR, icon)));
+          const png = checkPng(fs.readFileSync(path.join(rootDir, ICONS_DIR, icon)));
           if (!png.ok) failures.push(`${at}: icon ${icon} does not decode: ${png.problem}`);
           else if (png.width !== png.height)
             failures.push(`${at}: icon ${icon} is ${png.width}x${png.height}, not square`);

@@ -1,141 +1,15 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 
-import { checkNativeArt, decodePng, readPngHeader } from './native-art-check';
+import { checkNativeArt } from './native-art-check';
+import { encodePng, readPngHeader } from './png';
 
 const root = path.resolve(__dirname, '..');
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A PNG of one flat colour: every byte of every unfiltered row is `value`. */
-function flatPng(colourType: number, size: number, { value = 255, tRNS = false, depth = 8 } = {}): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([depth, colourType, 0, 0, 0], 8);
-  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType] ?? 1;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * channels, value)]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    ...(colourType === 3 ? [chunk('PLTE', Buffer.from([255, 255, 255]))] : []),
-    ...(tRNS ? [chunk('tRNS', Buffer.from([0]))] : []),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-describe('readPngHeader', () => {
-  it.each([
-    ['RGB', 2, false, false],
-    ['grey', 0, false, false],
-    ['palette', 3, false, false],
-    ['RGBA', 6, false, true],
-    ['grey with alpha', 4, false, true],
-    ['palette with a tRNS chunk', 3, true, true],
-    ['RGB with a tRNS colour key', 2, true, true],
-  ])('%s (colour type %i, tRNS %s): alpha %s', (_name, colourType, tRNS, hasAlpha) => {
-    expect(readPngHeader(flatPng(colourType, 5, { tRNS }))).toEqual({
-      width: 5,
-      height: 5,
-      colourType,
-      hasAlpha,
-    });
-  });
-
-  it.each([
-    ['empty', Buffer.alloc(0)],
-    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array(40).fill(0)])],
-    ['a PNG cut short', flatPng(2, 5).subarray(0, 20)],
-  ])('is null for %s', (_name, bytes) => {
-    expect(readPngHeader(bytes)).toBeNull();
-  });
-});
-
-describe('decodePng', () => {
-  // 3x3 images written by pngjs with one row filter each (0 none, 1 sub, 2 up, 3 average, 4 Paeth);
-  // the values make the predictors wrap past 255. The RGB ones are the RGBA pixels over white.
-  const rgba = [
-    250, 3, 128, 255, 7, 200, 99, 128, 255, 255, 0, 0, 1, 254, 64, 255, 129, 127, 250, 10, 66, 33, 11, 255, 0,
-    0, 0, 255, 200, 100, 50, 25, 12, 240, 180, 255,
-  ];
-  const rgb = [
-    250, 3, 128, 131, 227, 177, 255, 255, 255, 1, 254, 64, 250, 250, 255, 66, 33, 11, 0, 0, 0, 250, 240, 235,
-    12, 240, 180,
-  ];
-  it.each([
-    [
-      2,
-      0,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAIAAADZSiLoAAAAJklEQVR4AWP4xdzQ/Hjj////GRj/Ofz69d9JkZsBCH59eM3zYQsA+MkPt1bNR0AAAAAASUVORK5CYII=',
-    ],
-    [
-      2,
-      1,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAIAAADZSiLoAAAAJ0lEQVR4AWP8xdzQ+cCwRsaPkfGfw88/+z3UeRgZGBh+fXgtxHASALsADB/czQfjAAAAAElFTkSuQmCC',
-    ],
-    [
-      2,
-      2,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAIAAADZSiLoAAAAKUlEQVR4AQEeAOH/AvoDgIPjsf///wIH+8B3F05DIgwC/wLAAPbsys+p7XAPjLHYRJEAAAAASUVORK5CYII=',
-    ],
-    [
-      2,
-      3,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAIAAADZSiLoAAAAJ0lEQVR4AWP+xdzA9qhwX99y5pa/DDu42t1UeZgZGh/UFufkZVgCAL9rC+B6KXFNAAAAAElFTkSuQmCC',
-    ],
-    [
-      2,
-      4,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAIAAADZSiLoAAAAJ0lEQVR4AWP5xdzQ+cCwRsaPhf33gZ9/6p2VeFj+Mx1g+PDm1PmVAMyIDpCGxiG0AAAAAElFTkSuQmCC',
-    ],
-    [
-      6,
-      0,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAL0lEQVR4AWP4xdzwn/1EcsP//wwMDIz/HP431v/iclLk/s8ABP9PpBhJ8nzY8h8AVVsRATWaPYwAAAAASUVORK5CYII=',
-    ],
-    [
-      6,
-      1,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAMklEQVR4AQEnANj/AfoDgP8NxeOB+DedgAEB/kD/gIG6C8GiEfUBAAAA/8hkMhpEjILmeFESHpIA06QAAAAASUVORK5CYII=',
-    ],
-    [
-      6,
-      2,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAMklEQVR4AQEnANj/AvoDgP8HyGOA//8AAAIH+8AAereXikMiC/8C/wLAAEflOA/Kz6kAXPQRLLGtGRAAAAAASUVORK5CYII=',
-    ],
-    [
-      6,
-      3,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAMklEQVR4AQEnANj/A/oDgP+KxyMB/JvPwAOE/QCAfZypS4JijvoDAIHggIgltZWHrpZzh5UTsbTRb6AAAAAASUVORK5CYII=',
-    ],
-    [
-      6,
-      4,
-      'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAMklEQVR4AQEnANj/BPoDgP8NxeOB+DedgAQH+8AAgIG6ikNZqP8E/wLAAEdkOA+Lz6kAfEkSCzMgEw8AAAAASUVORK5CYII=',
-    ],
-  ])('colour type %i, filter %i', (colourType, _filter, base64) => {
-    const image = decodePng(Buffer.from(base64, 'base64'));
-    expect(image).toMatchObject({ width: 3, height: 3, channels: colourType === 2 ? 3 : 4 });
-    expect([...image.data]).toEqual(colourType === 2 ? rgb : rgba);
-  });
-
-  it.each([
-    ['16-bit', flatPng(2, 2, { depth: 16 })],
-    ['palette', flatPng(3, 2)],
-  ])('refuses %s images', (_name, bytes) => {
-    expect(() => decodePng(bytes)).toThrow(/unsupported/);
-  });
-});
+/** A square PNG of one flat colour: white by default, so never the app's icon. */
+const flatPng = (channels: 3 | 4, size: number) =>
+  encodePng({ width: size, height: size, channels, data: Buffer.alloc(size * size * channels, 255) });
 
 describe('the rendered app art', () => {
   it.each([
@@ -224,7 +98,7 @@ describe('checkNativeArt', () => {
       `${assets}/SplashScreenLogo.imageset/Contents.json`,
       JSON.stringify({ images: [{ filename: 'image.png' }] }),
     );
-    write(`${assets}/SplashScreenLogo.imageset/image.png`, flatPng(6, 4));
+    write(`${assets}/SplashScreenLogo.imageset/image.png`, flatPng(4, 4));
     write(`${assets}/SplashScreenBackground.colorset/Contents.json`, colourSet('0.694'));
     write(
       'ios/App/SplashScreen.storyboard',
@@ -269,17 +143,17 @@ describe('checkNativeArt', () => {
     ],
     [
       'a store icon with an alpha channel',
-      () => write(`${assets}/AppIcon.appiconset/App-Icon.png`, flatPng(6, 1024)),
+      () => write(`${assets}/AppIcon.appiconset/App-Icon.png`, flatPng(4, 1024)),
       'App-Icon.png has an alpha channel (colour type 6)',
     ],
     [
       'a store icon of the wrong size',
-      () => write(`${assets}/AppIcon.appiconset/App-Icon.png`, flatPng(2, 512)),
+      () => write(`${assets}/AppIcon.appiconset/App-Icon.png`, flatPng(3, 512)),
       'App-Icon.png is 512x512, expected 1024x1024',
     ],
     [
       'an opaque store icon that is not our art',
-      () => write(`${assets}/AppIcon.appiconset/App-Icon.png`, flatPng(2, 1024)),
+      () => write(`${assets}/AppIcon.appiconset/App-Icon.png`, flatPng(3, 1024)),
       "App-Icon.png is not the app's icon",
     ],
     [

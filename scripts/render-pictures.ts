@@ -5,9 +5,10 @@
 // Fonts come only from bank/fonts and system fonts are off, so every machine
 // produces the same pixels. PNGs whose source is gone are removed.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
-import { crc32, deflateSync } from 'node:zlib';
 import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
+
+import { encodePng } from './png';
 
 // The script's own path (argv[1] under tsx) locates the project root, so it works
 // from any cwd whether the package is CommonJS or ESM.
@@ -91,40 +92,16 @@ if (fontFiles.length === 0) {
 // resvg quietly drops text in a family it has no file for; catch that instead.
 const FONT_FAMILIES = new Set(['DejaVu Sans']);
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** An 8-bit RGB PNG (colour type 2) of resvg's RGBA pixels, which must all be fully opaque. */
 function opaquePng(rgba: Buffer, width: number, height: number): Buffer {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * stride] = 1; // "Sub" filter: the smooth gradients deflate far better than unfiltered rows
-    for (let x = 0; x < width; x++) {
-      const src = (y * width + x) * 4;
-      if (rgba[src + 3] !== 255) throw new Error(`pixel ${x},${y} is not opaque; draw a full background`);
-      for (let c = 0; c < 3; c++) {
-        const left = x > 0 ? rgba[src - 4 + c] : 0;
-        raw[y * stride + 1 + x * 3 + c] = (rgba[src + c] - left) & 0xff;
-      }
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let p = 0; p < width * height; p++) {
+    if (rgba[p * 4 + 3] !== 255) {
+      throw new Error(`pixel ${p % width},${Math.floor(p / width)} is not opaque; draw a full background`);
     }
+    rgba.copy(rgb, p * 3, p * 4, p * 4 + 3);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8); // bit depth 8, RGB, deflate, adaptive filtering, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 3, data: rgb });
 }
 
 function render(svgPath: string, { fitTo, opaque }: Target) {

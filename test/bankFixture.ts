@@ -4,20 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { crc32 } from '../scripts/bank-check';
+import { PNG_SIGNATURE, pngChunk } from '../scripts/png';
 
 export const Q = 'assets/data/questions';
-
-export function pngChunk(type: string, data: Buffer = Buffer.alloc(0)): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), 8 + data.length);
-  return out;
-}
-
-export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 export function ihdr(width: number, height: number, depth = 8, color = 0, interlace = 0): Buffer {
   const data = Buffer.alloc(13);
