@@ -5,8 +5,8 @@ import { handbookPath, parseHandbook } from './parseHandbook';
 let read: Promise<Handbook> | undefined;
 
 /**
- * The handbook, read and parsed on its first use and kept for the rest of the run: it never
- * changes, and the review asks for it on every question. A failed read is tried again next time.
+ * The handbook, read and parsed on its first use and kept until the last screen that shows it
+ * closes (see openHandbook.ts). A failed read is tried again next time.
  */
 export function loadHandbook(): Promise<Handbook> {
   read ??= loadString(handbookPath)

@@ -3,6 +3,8 @@ import type { Handbook } from './handbook';
 const reader = () => import('./handbookStore');
 
 let opened: Handbook | undefined;
+/** The open screens that show the handbook: it is kept while one is open, and dropped after. */
+let holders = 0;
 
 /**
  * The handbook with its reader: Markdown's lexer comes in a piece of code of its own, fetched when
@@ -11,7 +13,22 @@ let opened: Handbook | undefined;
 export const openHandbook = (): Promise<Handbook> =>
   reader()
     .then((m) => m.loadHandbook())
-    .then((handbook) => (opened = handbook));
+    .then((handbook) => {
+      if (holders > 0) opened = handbook;
+      return handbook;
+    });
+
+/**
+ * Keeps the handbook read while the calling screen is open, so that its links and the handbook
+ * screen over it draw at once; the last screen to close drops it, as every opening reads its file
+ * anew. Gives the release.
+ */
+export function holdHandbook(): () => void {
+  holders++;
+  return () => {
+    if (--holders === 0) void forgetHandbook();
+  };
+}
 
 /** The handbook when it has been read already, for a screen to draw it at once; else undefined. */
 export const openedHandbook = () => opened;

@@ -80,7 +80,7 @@ describe('the handbook screen', () => {
     expect(screen.getByLabelText('Picture not available')).toHaveStyle({ height: 100 });
   });
 
-  it('reads the handbook when first opened, never at start-up, and once for the run', async () => {
+  it('reads the handbook when opened, never at start-up, and anew on every opening, like a question file', async () => {
     const reads = jest.spyOn(fakeAssets, 'mockLoadString');
     await renderApp();
     await act(() => new Promise((r) => setTimeout(r, 100)));
@@ -92,7 +92,7 @@ describe('the handbook screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Handbook' }));
     await screen.findByText('Driver Handbook');
-    expect(reads.mock.calls.filter(([p]) => p === handbookPath)).toHaveLength(1);
+    expect(reads.mock.calls.filter(([p]) => p === handbookPath)).toHaveLength(2);
     reads.mockRestore();
   });
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
-import { openedHandbook, openHandbook } from '../handbook/openHandbook';
+import { holdHandbook, openedHandbook, openHandbook } from '../handbook/openHandbook';
 import type { RootStackScreenProps } from '../routes';
 import { HandbookSection } from './HandbookPage/HandbookSection';
 import { estimateSectionHeights, offsetsOf, sectionLook, sectionsToFill } from './HandbookPage/sectionLayout';
@@ -25,6 +25,7 @@ export function HandbookPage({ route }: RootStackScreenProps<'HandbookPage'>) {
 function HandbookBody({ section }: { section: string | undefined }) {
   const [read, setRead] = useState<Handbook | 'failed' | null>(() => openedHandbook() ?? null);
   const reading = read === null;
+  useEffect(holdHandbook, []);
   useEffect(() => {
     if (!reading) return;
     let open = true;

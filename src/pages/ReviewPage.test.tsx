@@ -9,8 +9,10 @@ import { handbookPath } from '../handbook/parseHandbook';
 import { Question } from '../models/Question';
 import { MaterialColors, toCss } from '../utils/colors';
 
+/** Every path read, in order. */
+const mockReads: string[] = [];
 jest.mock('../platform/assetStore', () => ({
-  loadString: (p: string) => mockLoadString(p),
+  loadString: (p: string) => (mockReads.push(p), mockLoadString(p)),
   imageSource: () => undefined,
 }));
 
@@ -222,6 +224,26 @@ describe('the review explanation and handbook link', () => {
     press('Previous');
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryAllByText(why)).toHaveLength(explanation ? 1 : 0);
+  });
+
+  it('keeps the handbook it read while open only: the next review reads it again', async () => {
+    const handbookReads = () => mockReads.filter((path) => path === handbookPath).length;
+    const before = handbookReads();
+    await openReview([record('A', 2, null, 'NA', '7.1', why), record('B', 3, 1, 'NA', '7.1', why)]);
+    await waitFor(() => expect(link('7.1')).toBeTruthy());
+    press('Next');
+    fireEvent.press(link('7.1')!);
+    expect(await screen.findByText('7.1 Right of way at intersections')).toBeTruthy();
+    // The review's read serves its questions and the handbook over it.
+    expect(handbookReads()).toBe(before + 1);
+    press('Back');
+    press('Back');
+    expect(stackNames()).toEqual(['HomePage']);
+    act(() =>
+      navigationRef.dispatch(StackActions.push('ReviewPage', [record('C', 2, null, 'NA', '7.1', why)])),
+    );
+    await waitFor(() => expect(link('7.1')).toBeTruthy());
+    expect(handbookReads()).toBe(before + 2);
   });
 
   it('shows the explanation alone when the handbook cannot be read, and logs why', async () => {
