@@ -12,7 +12,9 @@ export interface Move {
 
 /**
  * `count` moves over a test of `total` questions: pick a choice, step on, bouncing at either end,
- * with GRADE/OK every tenth move and GRADE/REVIEW/back every fiftieth. A question is always
+ * with GRADE/OK every tenth move and GRADE/REVIEW/back every fiftieth, the first at the fifteenth:
+ * by the twentieth every kind has run once, so code and reads that come once (the review's
+ * handbook reader) are in the heap the later figures are weighed against. A question is always
  * answered before it is left, so the unanswered prompt never interrupts the walk.
  */
 export function movePlan(count: number, total: number): Move[] {
@@ -22,7 +24,7 @@ export function movePlan(count: number, total: number): Move[] {
   let chosenHere = false;
   let choices = 0;
   for (let i = 1; i <= count; i++) {
-    if (i % 50 === 0) moves.push({ kind: 'review-back', index });
+    if (i % 50 === 15) moves.push({ kind: 'review-back', index });
     else if (i % 10 === 0) moves.push({ kind: 'grade-ok', index });
     else if (!chosenHere || total < 2) {
       // Rotating the row mixes right and wrong answers.

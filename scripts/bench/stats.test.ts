@@ -81,8 +81,8 @@ describe('movePlan', () => {
     }
   });
 
-  it('uses every kind of move within the first fifty', () => {
-    expect(new Set(movePlan(50, 40).map((m) => m.kind))).toEqual(
+  it('uses every kind of move within the first twenty, the heap figures’ reference', () => {
+    expect(new Set(movePlan(20, 40).map((m) => m.kind))).toEqual(
       new Set(['choice', 'next', 'grade-ok', 'review-back']),
     );
     expect(movePlan(100, 3).some((m) => m.kind === 'previous')).toBe(true);
