@@ -167,6 +167,54 @@ export async function measureHandbookOpen(
   }
 }
 
+export interface FloorTexts {
+  ready: string;
+  control: string;
+  tapped: (taps: number) => string;
+}
+
+export interface TapSamples {
+  /** Press to the new text painted, as the opens are timed. */
+  frame: number[];
+  /** Event Timing's latency per tap, as the answers are timed. */
+  events: Sample[];
+}
+
+/**
+ * The floor's tap reference: one cold load, then `count` taps of its one control, each timed from
+ * the press to its new text painted and by Event Timing, in the very ways the app's opens and
+ * answers are.
+ */
+export async function measureTaps(
+  browser: Browser,
+  url: string,
+  texts: FloorTexts,
+  cpuRate: number,
+  count: number,
+): Promise<TapSamples> {
+  const timeout = 10_000 * cpuRate;
+  const { context, page } = await openPage(browser, cpuRate, [texts.ready]);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'the floor');
+    await page.evaluate('window.__bench.record = true');
+    await setLabel(page, 'tap');
+    const frame: number[] = [];
+    const control = byText(page, texts.control);
+    for (let i = 1; i <= count; i++) {
+      frame.push(
+        await timedTap(page, control, `"${texts.control}" on the floor`, [texts.tapped(i)], timeout),
+      );
+    }
+    await setLabel(page, '');
+    await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+    const got = (await page.evaluate('window.__bench.flush()')) as { events: EventEntry[]; taps: Tap[] };
+    return { frame, events: interactionLatencies(got.events, got.taps).tap ?? [] };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * From the home screen to the first question of `set`, as a user taps through. The choice rows
  * and Next come with the question, so a short look tells whether this test screen has them.
