@@ -82,14 +82,15 @@ export function copyProject(dest: string): void {
 
 export const floorText = 'QUARVEN Driving Test';
 
-/** The floor's tap reference: one control that changes one text, the least a tap can do. */
+/**
+ * The floor's tap reference: one control that changes one text, the least a tap can do. A pressable
+ * text, which the web draws as a click handler, as the app's web controls are; a Pressable would
+ * add its responder code to the floor's size.
+ */
 export const floorControl = 'Tap here';
 export const floorTapped = (taps: number) => `Tapped ${taps} times`;
 
-/**
- * The same toolchain and dependencies, with an entry that renders one text and the tap reference:
- * one pressable that changes one text.
- */
+/** The same toolchain and dependencies, with an entry that renders one text and the tap reference. */
 export function makeFloor(dest: string): void {
   copyProject(dest);
   fs.writeFileSync(
@@ -97,7 +98,7 @@ export function makeFloor(dest: string): void {
     [
       "import { registerRootComponent } from 'expo';",
       "import { createElement, useState } from 'react';",
-      "import { Pressable, Text, View } from 'react-native';",
+      "import { Text, View } from 'react-native';",
       '',
       'function Floor() {',
       '  const [taps, setTaps] = useState(0);',
@@ -105,8 +106,7 @@ export function makeFloor(dest: string): void {
       '    View,',
       '    null,',
       `    createElement(Text, null, ${JSON.stringify(floorText)}),`,
-      "    createElement(Pressable, { role: 'button', onPress: () => setTaps((n) => n + 1) },",
-      `      createElement(Text, null, ${JSON.stringify(floorControl)})),`,
+      `    createElement(Text, { role: 'button', onPress: () => setTaps((n) => n + 1) }, ${JSON.stringify(floorControl)}),`,
       // As floorTapped says.
       '    createElement(Text, null, `Tapped ${taps} times`),',
       '  );',
