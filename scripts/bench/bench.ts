@@ -28,11 +28,11 @@ import {
   measureMemory,
   measureOpen,
   measureStart,
-  measureTaps,
+  measureTapEvents,
+  measureTapOpen,
   NotMeasurable,
   type AnswerSamples,
   type FloorTexts,
-  type TapSamples,
   type HeapFigures,
   type ScreenTexts,
 } from './phases';
@@ -89,8 +89,8 @@ const keep = args.has('--keep');
 const phoneFiles = args.has('--phone-files');
 
 const plan = quick
-  ? { loads: 1, opens: 1, answers: 10, moves: [20, 100], lighthouse: 1 }
-  : { loads: 7, opens: 5, answers: 100, moves: [20, 1000], lighthouse: 5 };
+  ? { loads: 1, opens: 1, answers: 10, answerRounds: 1, moves: [20, 100], lighthouse: 1 }
+  : { loads: 7, opens: 5, answers: 100, answerRounds: 2, moves: [20, 1000], lighthouse: 5 };
 const cpuRates = [1, 4];
 const syntheticCount = 1000;
 
@@ -115,6 +115,13 @@ async function attempt<T>(what: string, body: () => Promise<T>): Promise<Outcome
     broken.push(`${what}: ${reason}`);
     return { ok: false, notMeasurable: false, reason };
   }
+}
+
+/** Rounds of one figure joined; the first round that failed stands for all. */
+function pool<T>(sofar: Outcome<T>, next: Outcome<T>, join: (a: T, b: T) => T): Outcome<T> {
+  if (!sofar.ok) return sofar;
+  if (!next.ok) return next;
+  return { ok: true, value: join(sofar.value, next.value) };
 }
 
 /**
@@ -230,7 +237,7 @@ async function measureAll(tmp: string) {
   const loadedHeap = { app: [] as number[], floor: [] as number[] };
   const openNotes: string[] = [];
   const tapFrame: Record<number, number[]> = {};
-  const taps: Record<number, Outcome<TapSamples>> = {};
+  const taps: Record<number, Outcome<Sample[]>> = {};
   const lighthouse = { app: [] as LighthouseFigures[], floor: [] as LighthouseFigures[] };
 
   try {
@@ -284,9 +291,9 @@ async function measureAll(tmp: string) {
         else if (i === 0) openNotes.push(h.reason);
         // The opens' reference: the floor's first tap after a cold load, taken in turns with them.
         const t = await attempt(`floor tap ${rate}×`, () =>
-          measureTaps(browser, floor.url, floorTexts, rate, 1),
+          measureTapOpen(browser, floor.url, floorTexts, rate),
         );
-        if (t.ok) tapFrame[rate].push(...t.value.frame);
+        if (t.ok) tapFrame[rate].push(t.value);
       }
     }
     for (const rate of cpuRates) {
@@ -297,14 +304,30 @@ async function measureAll(tmp: string) {
       );
     }
 
+    // The answers' reference, as many taps of the floor's control; the two take turns in rounds,
+    // and each figure is the percentile of all its rounds' taps.
+    const perRound = Math.ceil(plan.answers / plan.answerRounds);
     for (const rate of cpuRates) {
-      // The answers' reference: as many taps of the floor's control, timed by Event Timing too.
-      taps[rate] = await attempt(`floor taps ${rate}×`, () =>
-        measureTaps(browser, floor.url, floorTexts, rate, plan.answers),
-      );
-      answers[rate] = await attempt(`answer ${rate}×`, () =>
-        measureAnswers(browser, app.url, screens, largest, rate, plan.answers),
-      );
+      taps[rate] = { ok: true, value: [] };
+      answers[rate] = { ok: true, value: { choice: [], next: [], eventTimingError: null } };
+    }
+    for (let round = 0; round < plan.answerRounds; round++) {
+      for (const rate of cpuRates) {
+        const t = await attempt(`floor taps ${rate}×`, () =>
+          measureTapEvents(browser, floor.url, floorTexts, rate, perRound),
+        );
+        taps[rate] = pool(taps[rate], t, (a, b) => [...a, ...b]);
+        const a = await attempt(`answer ${rate}×`, () =>
+          measureAnswers(browser, app.url, screens, largest, rate, perRound),
+        );
+        answers[rate] = pool(answers[rate], a, (x, y) => ({
+          choice: [...x.choice, ...y.choice],
+          next: [...x.next, ...y.next],
+          eventTimingError: x.eventTimingError ?? y.eventTimingError,
+        }));
+      }
+    }
+    for (const rate of cpuRates) {
       if (answers[rate].ok) log(`answer ${rate}×: ${plan.answers}+ choices and Next taps done`);
     }
 
@@ -402,7 +425,7 @@ interface Collected {
   start: Record<number, { app: number[]; floor: number[] }>;
   open: Record<number, OpenSamples>;
   tapFrame: Record<number, number[]>;
-  taps: Record<number, Outcome<TapSamples>>;
+  taps: Record<number, Outcome<Sample[]>>;
   answers: Record<number, Outcome<AnswerSamples>>;
   memory: Outcome<HeapFigures>;
   loadedHeap: { app: number[]; floor: number[] };
@@ -431,10 +454,10 @@ function assemble(c: Collected) {
     samples[`tapReference.frame.${rate}x`] = c.tapFrame[rate];
     const t = c.taps[rate];
     const note = t && !t.ok ? `${t.notMeasurable ? 'not measurable' : 'error'}: ${t.reason}` : undefined;
-    if (t?.ok) samples[`tapReference.events.${rate}x`] = t.value.events;
+    if (t?.ok) samples[`tapReference.events.${rate}x`] = t.value;
     tapEvents[rate] = {};
     for (const p of [50, 95]) {
-      tapEvents[rate][p] = t?.ok ? percentile(t.value.events, p) : null;
+      tapEvents[rate][p] = t?.ok ? percentile(t.value, p) : null;
       fig({
         id: tapEventsId(rate, p),
         label: `floor tap reference, Event Timing p${p}, ${rate}×`,

@@ -173,43 +173,47 @@ export interface FloorTexts {
   tapped: (taps: number) => string;
 }
 
-export interface TapSamples {
-  /** Press to the new text painted, as the opens are timed. */
-  frame: number[];
-  /** Event Timing's latency per tap, as the answers are timed. */
-  events: Sample[];
+/** The floor's tap reference for the opens: one cold load, one tap, timed as an open is. */
+export async function measureTapOpen(browser: Browser, url: string, texts: FloorTexts, cpuRate: number) {
+  const timeout = 15_000 * cpuRate;
+  const { context, page } = await openPage(browser, cpuRate, [texts.ready]);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'the floor');
+    const control = byText(page, texts.control);
+    return await timedTap(page, control, `"${texts.control}" on the floor`, [texts.tapped(1)], timeout);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
- * The floor's tap reference: one cold load, then `count` taps of its one control, each timed from
- * the press to its new text painted and by Event Timing, in the very ways the app's opens and
- * answers are.
+ * The floor's tap reference for the answers: `count` taps on one page, each waited for as a choice
+ * waits for its feedback, timed by Event Timing as the answers are.
  */
-export async function measureTaps(
+export async function measureTapEvents(
   browser: Browser,
   url: string,
   texts: FloorTexts,
   cpuRate: number,
   count: number,
-): Promise<TapSamples> {
+): Promise<Sample[]> {
   const timeout = 10_000 * cpuRate;
   const { context, page } = await openPage(browser, cpuRate, [texts.ready]);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'the floor');
     await page.evaluate('window.__bench.record = true');
-    await setLabel(page, 'tap');
-    const frame: number[] = [];
     const control = byText(page, texts.control);
     for (let i = 1; i <= count; i++) {
-      frame.push(
-        await timedTap(page, control, `"${texts.control}" on the floor`, [texts.tapped(i)], timeout),
-      );
+      await setLabel(page, 'tap');
+      await tap(control, `"${texts.control}" on the floor`, timeout);
+      await see(byText(page, texts.tapped(i)), `"${texts.tapped(i)}" on the floor`, timeout);
     }
     await setLabel(page, '');
     await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
     const got = (await page.evaluate('window.__bench.flush()')) as { events: EventEntry[]; taps: Tap[] };
-    return { frame, events: interactionLatencies(got.events, got.taps).tap ?? [] };
+    return interactionLatencies(got.events, got.taps).tap ?? [];
   } finally {
     await context.close();
   }
