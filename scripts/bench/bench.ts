@@ -2,11 +2,12 @@
  * npm run bench [-- --quick] [-- --strict] [-- --keep] [-- --phone-files]
  *
  * Builds the web export and two temporary variants (the floor: one text and one control that
- * changes one text, the tap reference; the app with a synthetic 1,000-question set), serves them on
- * loopback and measures them with Debian's Chromium. Prints every figure beside its reference from
- * the same run (the floor's figure, or its tap), checks the budgets, each a ratio to that
- * reference, and writes all of it to bench-results/latest.json. Exits non-zero when a budget fails (not with --quick), or
- * when the bench itself breaks. --strict also fails on figures the screens do not let it take.
+ * changes one text, the tap reference; the app with a synthetic 1,000-question set), serves them
+ * on loopback and measures them with Debian's Chromium. Prints every figure beside its reference
+ * from the same run (the floor's figure, or its tap), checks the budgets, each a ratio to that
+ * reference, and writes all of it to bench-results/latest.json. Exits non-zero when a budget
+ * fails (not with --quick), or when the bench itself breaks. --strict also fails on figures the
+ * screens do not let it take.
  * --phone-files measures the phone-faithful export (npm run build:web:phone) in place of the
  * site's: the app drawn with the files phones run instead of the web's speed twins, judged by
  * that build's own limits.

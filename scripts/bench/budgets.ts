@@ -3,7 +3,7 @@
  * floor's tap reference, or the app's own earlier figure), so that a slow machine slows both sides.
  * Plain arithmetic, no browser.
  */
-import { asNumber, eventTimingThreshold, type Verdict } from './stats';
+import { asNumber, atLeast, atMost, eventTimingThreshold, type Verdict } from './stats';
 
 /** The shipped web export, or the phone-faithful one (`--phone-files`). */
 export type Build = 'web' | 'phone';
@@ -96,16 +96,10 @@ export function judge(
   const r = ratioValue(reference);
   const ratio = v === null || r === null || r === 0 ? null : v / r;
   if (limit === 'reported') return { ratio, limit: null, verdict: 'reported' };
-  if ('atLeast' in limit) {
-    const verdict =
-      v === null || !Number.isFinite(v) ? 'not measurable' : v >= limit.atLeast ? 'pass' : 'fail';
-    return { ratio, limit: limit.atLeast, verdict };
-  }
-  if (v === null || r === null || !Number.isFinite(v) || !Number.isFinite(r)) {
-    return { ratio, limit: r === null ? null : r * limit.times, verdict: 'not measurable' };
-  }
+  if ('atLeast' in limit) return { ratio, limit: limit.atLeast, verdict: atLeast(v, limit.atLeast) };
+  const bound = r === null ? null : r * limit.times;
   // Compared as a product, so that a reference of 0 still gives a verdict.
-  return { ratio, limit: r * limit.times, verdict: v <= r * limit.times ? 'pass' : 'fail' };
+  return { ratio, limit: bound, verdict: atMost(v, bound) };
 }
 
 /** How a limit reads in the table: "≤ 1.5 × reference", "≥ 95", "reported". */
