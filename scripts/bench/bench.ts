@@ -1,13 +1,16 @@
 /**
  * npm run bench [-- --quick] [-- --strict] [-- --keep] [-- --phone-files]
  *
- * Builds the web export and two temporary variants (the floor: one text and nothing else; the
- * app with a synthetic 1,000-question set), serves them on loopback and measures them with
- * Debian's Chromium. Prints every figure beside the floor's, checks the budgets and writes all
- * of it to bench-results/latest.json. Exits non-zero when a budget fails (not with --quick), or
- * when the bench itself breaks. --strict also fails on figures the screens do not let it take.
+ * Builds the web export and two temporary variants (the floor: one text and one control that
+ * changes one text, the tap reference; the app with a synthetic 1,000-question set), serves them
+ * on loopback and measures them with Debian's Chromium. Prints every figure beside its reference
+ * from the same run (the floor's figure, or its tap), checks the budgets, each a ratio to that
+ * reference, and writes all of it to bench-results/latest.json. Exits non-zero when a budget
+ * fails (not with --quick), or when the bench itself breaks. --strict also fails on figures the
+ * screens do not let it take.
  * --phone-files measures the phone-faithful export (npm run build:web:phone) in place of the
- * site's: the app drawn with the files phones run instead of the web's speed twins.
+ * site's: the app drawn with the files phones run instead of the web's speed twins, judged by
+ * that build's own limits.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,6 +20,7 @@ import path from 'node:path';
 import { choiceKeys } from '../../src/models/questionRecord';
 import { freePort, launch } from './browser';
 import { bundleReport, type BundleReport } from './bundle';
+import { budgetTable, evaluate, ratioValue, tapEventsId, tapFrameId, type BudgetResult } from './budgets';
 import { startAuditor, type LighthouseFigures } from './lighthouse';
 import {
   measureAnswers,
@@ -25,14 +29,19 @@ import {
   measureMemory,
   measureOpen,
   measureStart,
+  measureTapEvents,
+  measureTapOpen,
   NotMeasurable,
   type AnswerSamples,
+  type FloorTexts,
   type HeapFigures,
   type ScreenTexts,
 } from './phases';
 import {
   copyProject,
   exportWeb,
+  floorControl,
+  floorTapped,
   floorText,
   largestSet,
   makeFloor,
@@ -42,7 +51,7 @@ import {
   readBank,
   type Sizes,
 } from './projects';
-import { asNumber, atLeast, atMost, median, percentile, ratio, type Sample, type Verdict } from './stats';
+import { median, percentile, type Sample } from './stats';
 
 // What the bench looks for and taps: the texts a user sees. Adjust here when a screen changes.
 const screens: ScreenTexts = {
@@ -72,6 +81,8 @@ const screens: ScreenTexts = {
   ],
 };
 
+const floorTexts: FloorTexts = { ready: floorText, control: floorControl, tapped: floorTapped };
+
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const strict = args.has('--strict');
@@ -79,8 +90,8 @@ const keep = args.has('--keep');
 const phoneFiles = args.has('--phone-files');
 
 const plan = quick
-  ? { loads: 1, opens: 1, answers: 10, moves: [20, 100], lighthouse: 1 }
-  : { loads: 7, opens: 5, answers: 100, moves: [20, 1000], lighthouse: 5 };
+  ? { loads: 1, opens: 1, answers: 10, answerRounds: 1, moves: [20, 100], lighthouse: 1 }
+  : { loads: 7, opens: 5, answers: 100, answerRounds: 2, moves: [20, 1000], lighthouse: 5 };
 const cpuRates = [1, 4];
 const syntheticCount = 1000;
 
@@ -105,6 +116,13 @@ async function attempt<T>(what: string, body: () => Promise<T>): Promise<Outcome
     broken.push(`${what}: ${reason}`);
     return { ok: false, notMeasurable: false, reason };
   }
+}
+
+/** Rounds of one figure joined; the first round that failed stands for all. */
+function pool<T>(sofar: Outcome<T>, next: Outcome<T>, join: (a: T, b: T) => T): Outcome<T> {
+  if (!sofar.ok) return sofar;
+  if (!next.ok) return next;
+  return { ok: true, value: join(sofar.value, next.value) };
 }
 
 /**
@@ -135,16 +153,14 @@ interface Figure {
   unit: 'ms' | 'KB' | 'MB' | 'score';
   app: number | string | null;
   floor: number | string | null;
+  /** What the figure is printed and judged beside, when not the floor's same figure. */
+  ref?: { value: number | string | null; of: string };
   note?: string;
 }
 
-interface Budget {
-  label: string;
-  value: string;
-  limit: string;
-  verdict: Verdict;
-  note?: string;
-}
+/** The figure's reference: its own ref, else the floor's same figure. */
+const referenceOf = (f: Figure) =>
+  f.ref ?? (f.app !== null && f.floor !== null ? { value: f.floor, of: 'floor' } : null);
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quarven-bench-'));
@@ -221,6 +237,8 @@ async function measureAll(tmp: string) {
   let memory: Outcome<HeapFigures> = { ok: false, notMeasurable: true, reason: 'not run' };
   const loadedHeap = { app: [] as number[], floor: [] as number[] };
   const openNotes: string[] = [];
+  const tapFrame: Record<number, number[]> = {};
+  const taps: Record<number, Outcome<Sample[]>> = {};
   const lighthouse = { app: [] as LighthouseFigures[], floor: [] as LighthouseFigures[] };
 
   try {
@@ -249,7 +267,10 @@ async function measureAll(tmp: string) {
       );
     }
 
-    for (const rate of cpuRates) open[rate] = { homeToList: [], listToTest: [], synthetic: [], handbook: [] };
+    for (const rate of cpuRates) {
+      open[rate] = { homeToList: [], listToTest: [], synthetic: [], handbook: [] };
+      tapFrame[rate] = [];
+    }
     for (let i = 0; i < plan.opens; i++) {
       for (const rate of cpuRates) {
         const o = await attempt(`open ${rate}×`, () =>
@@ -269,20 +290,45 @@ async function measureAll(tmp: string) {
         );
         if (h.ok) open[rate].handbook.push(h.value);
         else if (i === 0) openNotes.push(h.reason);
+        // The opens' reference: the floor's first tap after a cold load, taken in turns with them.
+        const t = await attempt(`floor tap ${rate}×`, () =>
+          measureTapOpen(browser, floor.url, floorTexts, rate),
+        );
+        if (t.ok) tapFrame[rate].push(t.value);
       }
     }
     for (const rate of cpuRates) {
       log(
         `open ${rate}×: home→list ${fmt(median(open[rate].homeToList))} ms, ` +
           `list→test ${fmt(median(open[rate].listToTest))} ms, 1,000 set ${fmt(median(open[rate].synthetic))} ms, ` +
-          `home→handbook ${fmt(median(open[rate].handbook))} ms`,
+          `home→handbook ${fmt(median(open[rate].handbook))} ms; floor tap ${fmt(median(tapFrame[rate]))} ms`,
       );
     }
 
+    // The answers' reference, as many taps of the floor's control; the two take turns in rounds,
+    // and each figure is the percentile of all its rounds' taps.
+    const perRound = Math.ceil(plan.answers / plan.answerRounds);
     for (const rate of cpuRates) {
-      answers[rate] = await attempt(`answer ${rate}×`, () =>
-        measureAnswers(browser, app.url, screens, largest, rate, plan.answers),
-      );
+      taps[rate] = { ok: true, value: [] };
+      answers[rate] = { ok: true, value: { choice: [], next: [], eventTimingError: null } };
+    }
+    for (let round = 0; round < plan.answerRounds; round++) {
+      for (const rate of cpuRates) {
+        const t = await attempt(`floor taps ${rate}×`, () =>
+          measureTapEvents(browser, floor.url, floorTexts, rate, perRound),
+        );
+        taps[rate] = pool(taps[rate], t, (a, b) => [...a, ...b]);
+        const a = await attempt(`answer ${rate}×`, () =>
+          measureAnswers(browser, app.url, screens, largest, rate, perRound),
+        );
+        answers[rate] = pool(answers[rate], a, (x, y) => ({
+          choice: [...x.choice, ...y.choice],
+          next: [...x.next, ...y.next],
+          eventTimingError: x.eventTimingError ?? y.eventTimingError,
+        }));
+      }
+    }
+    for (const rate of cpuRates) {
       if (answers[rate].ok) log(`answer ${rate}×: ${plan.answers}+ choices and Next taps done`);
     }
 
@@ -315,9 +361,21 @@ async function measureAll(tmp: string) {
   }
   for (const s of [app, floor, synthetic]) s.stop();
 
-  const report = assemble({ start, open, answers, memory, loadedHeap, lighthouse, sizes, openNotes });
+  const report = assemble({
+    start,
+    open,
+    tapFrame,
+    taps,
+    answers,
+    memory,
+    loadedHeap,
+    lighthouse,
+    sizes,
+    openNotes,
+  });
   print(report.figures, report.budgets, bundle, largest.name, largest.questions.length);
 
+  // --quick takes one sample per figure: its verdicts are shown, never enforced.
   const failed = report.budgets.filter((b) => b.verdict === 'fail');
   const unmeasured = report.budgets.filter((b) => b.verdict === 'not measurable');
   const out = {
@@ -367,6 +425,8 @@ interface OpenSamples {
 interface Collected {
   start: Record<number, { app: number[]; floor: number[] }>;
   open: Record<number, OpenSamples>;
+  tapFrame: Record<number, number[]>;
+  taps: Record<number, Outcome<Sample[]>>;
   answers: Record<number, Outcome<AnswerSamples>>;
   memory: Outcome<HeapFigures>;
   loadedHeap: { app: number[]; floor: number[] };
@@ -377,13 +437,45 @@ interface Collected {
 
 function assemble(c: Collected) {
   const figures: Figure[] = [];
-  const budgets: Budget[] = [];
   const fig = (f: Figure) => (figures.push(f), f);
-  const num = (v: number | string | null) => (typeof v === 'number' ? v : asNumber(v));
+  const samples: Record<string, Sample[] | number[]> = {};
 
-  const start: Record<number, Figure> = {};
+  // The floor's tap reference, the opens' and answers' reference.
+  const tapFrameMedian: Record<number, number | null> = {};
+  const tapEvents: Record<number, Record<number, number | string | null>> = {};
   for (const rate of cpuRates) {
-    start[rate] = fig({
+    tapFrameMedian[rate] = median(c.tapFrame[rate]);
+    fig({
+      id: tapFrameId(rate),
+      label: `floor tap reference, press to paint, ${rate}×`,
+      unit: 'ms',
+      app: null,
+      floor: tapFrameMedian[rate],
+    });
+    samples[`tapReference.frame.${rate}x`] = c.tapFrame[rate];
+    const t = c.taps[rate];
+    const note = t && !t.ok ? `${t.notMeasurable ? 'not measurable' : 'error'}: ${t.reason}` : undefined;
+    if (t?.ok) samples[`tapReference.events.${rate}x`] = t.value;
+    tapEvents[rate] = {};
+    for (const p of [50, 95]) {
+      tapEvents[rate][p] = t?.ok ? percentile(t.value, p) : null;
+      fig({
+        id: tapEventsId(rate, p),
+        label: `floor tap reference, Event Timing p${p}, ${rate}×`,
+        unit: 'ms',
+        app: null,
+        floor: tapEvents[rate][p],
+        note,
+      });
+    }
+  }
+  const tapRef = (rate: number) => ({
+    value: tapFrameMedian[rate],
+    of: `floor tap, press to paint, ${rate}×`,
+  });
+
+  for (const rate of cpuRates) {
+    fig({
       id: `start.${rate}x`,
       label: `start, CPU ${rate}×`,
       unit: 'ms',
@@ -391,44 +483,45 @@ function assemble(c: Collected) {
       floor: median(c.start[rate].floor),
     });
   }
-  const opens: Record<string, Figure> = {};
   for (const rate of cpuRates) {
     const note = c.openNotes[0] ? `not measurable: ${c.openNotes[0]}` : undefined;
-    opens[`h${rate}`] = fig({
+    fig({
       id: `open.homeToList.${rate}x`,
       label: `open home → list, ${rate}×`,
       unit: 'ms',
       app: median(c.open[rate].homeToList),
       floor: null,
+      ref: tapRef(rate),
       note,
     });
-    opens[`t${rate}`] = fig({
+    fig({
       id: `open.listToTest.${rate}x`,
       label: `open list → largest set, ${rate}×`,
       unit: 'ms',
       app: median(c.open[rate].listToTest),
       floor: null,
+      ref: tapRef(rate),
       note,
     });
-    opens[`s${rate}`] = fig({
+    fig({
       id: `open.listToTest1000.${rate}x`,
       label: `open list → 1,000 set, ${rate}×`,
       unit: 'ms',
       app: median(c.open[rate].synthetic),
       floor: null,
+      ref: tapRef(rate),
       note,
     });
-    opens[`b${rate}`] = fig({
+    fig({
       id: `open.homeToHandbook.${rate}x`,
       label: `open home → handbook, first read, ${rate}×`,
       unit: 'ms',
       app: median(c.open[rate].handbook),
       floor: null,
+      ref: tapRef(rate),
       note,
     });
   }
-  const answer: Record<string, Figure> = {};
-  const samples: Record<string, Sample[] | number[]> = {};
   for (const rate of cpuRates) {
     const o = c.answers[rate];
     for (const kind of ['choice', 'next'] as const) {
@@ -437,12 +530,13 @@ function assemble(c: Collected) {
       if (o?.ok) samples[`answer.${kind}.${rate}x`] = values;
       const note = o && !o.ok ? `${o.notMeasurable ? 'not measurable' : 'error'}: ${o.reason}` : undefined;
       for (const p of [50, 95]) {
-        answer[`${kind}${p}.${rate}`] = fig({
+        fig({
           id: `answer.${kind}.p${p}.${rate}x`,
           label: `answer ${what} p${p}, ${rate}×`,
           unit: 'ms',
           app: o?.ok ? percentile(values, p) : null,
           floor: null,
+          ref: { value: tapEvents[rate][p], of: `floor tap, Event Timing p${p}, ${rate}×` },
           note,
         });
       }
@@ -501,7 +595,7 @@ function assemble(c: Collected) {
     floor: null,
     note: memNote,
   });
-  const heapFew = fig({
+  fig({
     id: `heap.live.moves${few}`,
     label: `JS heap in live objects, ${few} moves`,
     unit: 'MB',
@@ -509,12 +603,13 @@ function assemble(c: Collected) {
     floor: null,
     note: memNote,
   });
-  const heapMany = fig({
+  fig({
     id: `heap.live.moves${many}`,
     label: `JS heap in live objects, ${many} moves`,
     unit: 'MB',
     app: m.ok ? mb(m.value.liveAfterMoves[many]) : null,
     floor: null,
+    ref: { value: m.ok ? mb(m.value.liveAfterMoves[few]) : null, of: `after ${few} moves` },
     note: memNote,
   });
 
@@ -526,7 +621,7 @@ function assemble(c: Collected) {
     app: kb(c.sizes.app.jsRaw),
     floor: kb(c.sizes.floor.jsRaw),
   });
-  const jsGzip = fig({
+  fig({
     id: 'size.jsGzip',
     label: 'JS shipped, gzip',
     unit: 'KB',
@@ -565,21 +660,21 @@ function assemble(c: Collected) {
   });
 
   const lh = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((x) => x[key]));
-  const lhScore = fig({
+  fig({
     id: 'lighthouse.score',
     label: 'Lighthouse performance',
     unit: 'score',
     app: lh(c.lighthouse.app, 'score'),
     floor: lh(c.lighthouse.floor, 'score'),
   });
-  const lhLcp = fig({
+  fig({
     id: 'lighthouse.lcp',
     label: 'Lighthouse LCP',
     unit: 'ms',
     app: lh(c.lighthouse.app, 'lcp'),
     floor: lh(c.lighthouse.floor, 'lcp'),
   });
-  const lhTbt = fig({
+  fig({
     id: 'lighthouse.tbt',
     label: 'Lighthouse TBT',
     unit: 'ms',
@@ -587,56 +682,24 @@ function assemble(c: Collected) {
     floor: lh(c.lighthouse.floor, 'tbt'),
   });
 
-  const times = (f: Figure, k: number) => {
-    const floor = num(f.floor);
-    return floor === null ? null : floor * k;
-  };
-  const show = (v: number | string | null, f: Figure, places = digits(f)) =>
-    v === null ? '—' : `${fmt(v, places)} ${unitText(f)}`.trim();
-  // 16.7 ms is not 17 ms.
-  const showLimit = (v: number | null, f: Figure) =>
-    show(v, f, v !== null && v < 100 && !Number.isInteger(v) ? Math.max(1, digits(f)) : digits(f));
-  /** A ceiling on the app's figure `f`; the limit is stated in f's unit. */
-  const ceiling = (label: string, f: Figure, limit: number | null) =>
-    budgets.push({
-      label,
-      value: show(f.app, f),
-      limit: showLimit(limit, f),
-      verdict: atMost(num(f.app), limit),
-      note: f.note,
-    });
-
-  ceiling('start at 4× ≤ 1.5 × floor', start[4], times(start[4], 1.5));
-  budgets.push({
-    label: 'Lighthouse performance ≥ 95',
-    value: show(lhScore.app, lhScore),
-    limit: '95',
-    verdict: atLeast(num(lhScore.app), 95),
-  });
-  ceiling('Lighthouse LCP ≤ 1.25 × floor', lhLcp, times(lhLcp, 1.25));
-  ceiling('Lighthouse TBT ≤ 200 ms', lhTbt, 200);
-  ceiling('JS gzip ≤ 2 × floor', jsGzip, times(jsGzip, 2));
-  for (const kind of ['choice', 'next']) {
-    const name = kind === 'choice' ? 'choice' : 'Next';
-    ceiling(`answer ${name} p95 ≤ 16.7 ms at 1×`, answer[`${kind}95.1`], 16.7);
-    ceiling(`answer ${name} p95 ≤ 100 ms at 4×`, answer[`${kind}95.4`], 100);
-  }
-  ceiling('open home → list ≤ 33 ms at 1×', opens.h1, 33);
-  ceiling('open list → largest set ≤ 33 ms at 1×', opens.t1, 33);
-  ceiling('open list → 1,000 set ≤ 100 ms at 1×', opens.s1, 100);
-  // Like the 1,000 set, a large bank file read and decoded on the way.
-  ceiling('open home → handbook ≤ 100 ms at 1×', opens.b1, 100);
-  const few20 = num(heapFew.app);
-  ceiling(
-    `live heap after ${many} moves ≤ 1.05 × after ${few}`,
-    heapMany,
-    few20 === null ? null : few20 * 1.05,
-  );
+  const judged = figures.map((f) => ({ id: f.id, value: f.app, reference: referenceOf(f)?.value ?? null }));
+  const budgets = evaluate(budgetTable(many), judged, phoneFiles ? 'phone' : 'web').map((b) => ({
+    ...b,
+    note: figures.find((f) => f.id === b.figure)?.note,
+  }));
   return { figures, budgets, samples };
 }
 
 const digits = (f: Figure) => (f.unit === 'MB' ? 2 : f.unit === 'KB' ? 1 : 0);
 const unitText = (f: Figure) => (f.unit === 'score' ? '' : f.unit);
+
+type Budget = BudgetResult & { note?: string };
+
+const ratioText = (v: number | string | null, reference: number | string | null) => {
+  const a = ratioValue(v);
+  const b = ratioValue(reference);
+  return a === null || b === null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`;
+};
 
 function print(
   figures: Figure[],
@@ -645,30 +708,43 @@ function print(
   setName: string,
   setSize: number,
 ) {
+  const show = (f: Figure | undefined, v: number | string | null) =>
+    v === null || !f ? '—' : `${fmt(v, digits(f))} ${unitText(f)}`.trim();
   const rows = figures.map((f) => {
-    const r = ratio(asNumber(f.app), asNumber(f.floor));
+    // The floor's own figures (its tap reference) have no app side.
+    const value = f.app ?? f.floor;
+    const ref = f.app === null ? null : referenceOf(f);
     return [
       f.label,
-      f.app === null ? '—' : `${fmt(f.app, digits(f))} ${unitText(f)}`.trim(),
-      f.floor === null ? '—' : `${fmt(f.floor, digits(f))} ${unitText(f)}`.trim(),
-      r === null ? '—' : `${r.toFixed(2)}×`,
-      f.note && f.app === null ? f.note : '',
+      show(f, value),
+      ref ? show(f, ref.value) : '—',
+      ref ? ratioText(value, ref.value) : '—',
+      ref?.of ?? '',
+      f.note && value === null ? f.note : '',
     ];
   });
   console.log(
     `\nFigures (medians; largest shipped set "${setName}", ${setSize} questions; — = none for that build)\n`,
   );
-  table(['figure', 'app', 'floor', 'app/floor', ''], rows);
-  console.log('\nBudgets\n');
+  table(['figure', 'value', 'reference', 'ratio', 'reference is', ''], rows);
+  console.log(
+    `\nBudgets for the ${phoneFiles ? 'phone-faithful' : 'shipped web'} build, each on its figure's median ` +
+      `(answers: p95) against its reference's${quick ? '; --quick: one sample each, not enforced' : ''}\n`,
+  );
   table(
-    ['budget', 'value', 'limit', 'verdict', ''],
-    budgets.map((b) => [
-      b.label,
-      b.value,
-      b.limit,
-      b.verdict === 'fail' ? 'FAIL' : b.verdict,
-      b.verdict === 'not measurable' && b.note ? b.note : '',
-    ]),
+    ['budget', 'value', 'reference', 'ratio', 'limit', 'verdict', ''],
+    budgets.map((b) => {
+      const f = figures.find((x) => x.id === b.figure);
+      return [
+        b.label,
+        show(f, b.value),
+        show(f, b.reference),
+        b.ratio === null ? '—' : `${b.ratio.toFixed(2)}×`,
+        b.limit === null || b.rule.startsWith('≥') ? b.rule : `${b.rule} = ${show(f, b.limit)}`,
+        b.verdict === 'fail' ? 'FAIL' : b.verdict,
+        b.verdict === 'not measurable' && b.note ? b.note : '',
+      ];
+    }),
   );
   if (bundle) {
     console.log(

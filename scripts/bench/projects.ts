@@ -82,17 +82,37 @@ export function copyProject(dest: string): void {
 
 export const floorText = 'QUARVEN Driving Test';
 
-/** The same toolchain and dependencies, with an entry that renders one text and nothing else. */
+/**
+ * The floor's tap reference: one control that changes one text, the least a tap can do. A pressable
+ * text, which the web draws as a click handler, as the app's web controls are; a Pressable would
+ * add its responder code to the floor's size.
+ */
+export const floorControl = 'Tap here';
+export const floorTapped = (taps: number) => `Tapped ${taps} times`;
+
+/** The same toolchain and dependencies, with an entry that renders one text and the tap reference. */
 export function makeFloor(dest: string): void {
   copyProject(dest);
   fs.writeFileSync(
     path.join(dest, 'index.ts'),
     [
       "import { registerRootComponent } from 'expo';",
-      "import { createElement } from 'react';",
-      "import { Text } from 'react-native';",
+      "import { createElement, useState } from 'react';",
+      "import { Text, View } from 'react-native';",
       '',
-      `registerRootComponent(() => createElement(Text, null, ${JSON.stringify(floorText)}));`,
+      'function Floor() {',
+      '  const [taps, setTaps] = useState(0);',
+      '  return createElement(',
+      '    View,',
+      '    null,',
+      `    createElement(Text, null, ${JSON.stringify(floorText)}),`,
+      `    createElement(Text, { role: 'button', onPress: () => setTaps((n) => n + 1) }, ${JSON.stringify(floorControl)}),`,
+      // As floorTapped says.
+      '    createElement(Text, null, `Tapped ${taps} times`),',
+      '  );',
+      '}',
+      '',
+      'registerRootComponent(Floor);',
       '',
     ].join('\n'),
   );

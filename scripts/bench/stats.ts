@@ -92,11 +92,6 @@ export function atLeast(value: number | null, limit: number): Verdict {
   return value >= limit ? 'pass' : 'fail';
 }
 
-export function ratio(app: number | null, floor: number | null): number | null {
-  if (app === null || floor === null || floor === 0) return null;
-  return app / floor;
-}
-
 /** The parts of a V8 heap snapshot that liveHeapBytes reads. */
 export interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: (string[] | string)[] } };
