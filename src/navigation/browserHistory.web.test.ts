@@ -250,15 +250,12 @@ describe.each([
     stack.push('Book', { section: '7.1' });
     await settle();
     tab.reload();
-    const again = fakeStack(later);
-    const link = linkBrowserHistory<Params>(again.ref, addresses, tab);
-    again.listenTo(link);
-    link.start();
+    const again = open(later, tab);
     await settle();
-    expect(again.names()).toEqual(['Home', 'Book']);
+    expect(again.stack.names()).toEqual(['Home', 'Book']);
     expect(tab.location.pathname).toBe('/handbook/7.1');
     tab.back();
     await settle();
-    expect(again.names()).toEqual(['Home']);
+    expect(again.stack.names()).toEqual(['Home']);
   });
 });
