@@ -2,21 +2,33 @@ import type { Handbook } from './handbook';
 
 const reader = () => import('./handbookStore');
 
+/** The read in progress or done, shared by the screens open at the time. */
+let reading: Promise<Handbook> | undefined;
 let opened: Handbook | undefined;
 /** The open screens that show the handbook: it is kept while one is open, and dropped after. */
 let holders = 0;
 
 /**
  * The handbook with its reader: Markdown's lexer comes in a piece of code of its own, fetched when
- * a screen first needs it or in idle time, never with the first screen.
+ * a screen first needs it or in idle time, never with the first screen. A failed read is tried
+ * again next time.
  */
-export const openHandbook = (): Promise<Handbook> =>
-  reader()
-    .then((m) => m.loadHandbook())
-    .then((handbook) => {
-      if (holders > 0) opened = handbook;
-      return handbook;
-    });
+export function openHandbook(): Promise<Handbook> {
+  reading ??= reader()
+    .then((m) => m.readHandbook())
+    .then(
+      (handbook) => {
+        if (holders > 0) opened = handbook;
+        else reading = undefined;
+        return handbook;
+      },
+      (error: unknown) => {
+        reading = undefined;
+        throw error;
+      },
+    );
+  return reading;
+}
 
 /**
  * Keeps the handbook read while the calling screen is open, so that its links and the handbook
@@ -26,7 +38,7 @@ export const openHandbook = (): Promise<Handbook> =>
 export function holdHandbook(): () => void {
   holders++;
   return () => {
-    if (--holders === 0) void forgetHandbook();
+    if (--holders === 0) forgetHandbook();
   };
 }
 
@@ -36,8 +48,8 @@ export const openedHandbook = () => opened;
 /** Fetches the reader's code without reading the handbook. */
 export const preloadHandbookReader = () => reader().then(() => {});
 
-/** Forgets the handbook read, so that each test reads its own. */
-export async function forgetHandbook() {
+/** Forgets the handbook read; the next opening reads it again. */
+export function forgetHandbook() {
   opened = undefined;
-  (await reader()).forgetHandbook();
+  reading = undefined;
 }

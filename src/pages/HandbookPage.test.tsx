@@ -39,7 +39,7 @@ const handbook = [
 ].join('\n');
 
 beforeEach(async () => {
-  await forgetHandbook();
+  forgetHandbook();
   mockFiles.clear();
   mockFiles.set(handbookPath, handbook);
 });

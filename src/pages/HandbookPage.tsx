@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
-import { holdHandbook, openedHandbook, openHandbook } from '../handbook/openHandbook';
+import { useHandbook } from '../handbook/useHandbook';
 import type { RootStackScreenProps } from '../routes';
 import { HandbookSection } from './HandbookPage/HandbookSection';
 import { estimateSectionHeights, offsetsOf, sectionLook, sectionsToFill } from './HandbookPage/sectionLayout';
@@ -23,23 +23,7 @@ export function HandbookPage({ route }: RootStackScreenProps<'HandbookPage'>) {
 
 /** Holds the read, so that its arrival draws the list alone and the screen's banner stays the one. */
 function HandbookBody({ section }: { section: string | undefined }) {
-  const [read, setRead] = useState<Handbook | 'failed' | null>(() => openedHandbook() ?? null);
-  const reading = read === null;
-  useEffect(holdHandbook, []);
-  useEffect(() => {
-    if (!reading) return;
-    let open = true;
-    openHandbook().then(
-      (handbook) => open && setRead(handbook),
-      (error: unknown) => {
-        console.error(error);
-        if (open) setRead('failed');
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [reading]);
+  const read = useHandbook();
   if (read === 'failed') return <Text style={styles.error}>The handbook could not be read.</Text>;
   return read ? <SectionList handbook={read} start={Math.max(0, sectionIndex(read, section))} /> : null;
 }

@@ -170,7 +170,7 @@ describe('the review explanation and handbook link', () => {
     });
 
   beforeEach(async () => {
-    await forgetHandbook();
+    forgetHandbook();
     mockFiles.clear();
     mockFiles.set(
       handbookPath,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
 import { useLatest } from '../components/useLatest';
 import { useTopOnChange } from '../components/useTopOnChange';
-import { holdHandbook } from '../handbook/openHandbook';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss } from '../utils/colors';
@@ -43,8 +42,6 @@ export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPa
   const judged = verdict(question);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
   const questionArea = useTopOnChange(state.questionIndex);
-  // The explanations' links name their sections: the handbook is kept while the review is open.
-  useEffect(holdHandbook, []);
 
   return (
     <SafeAreaView style={styles.screen} edges={edges}>

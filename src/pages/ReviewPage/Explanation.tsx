@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LightTouchable } from '../../components/LightTouchable';
-import { type Handbook, sectionIndex, sectionLinkText } from '../../handbook/handbook';
-import { openedHandbook, openHandbook } from '../../handbook/openHandbook';
+import { sectionIndex, sectionLinkText } from '../../handbook/handbook';
+import { useHandbook } from '../../handbook/useHandbook';
 
 interface ExplanationProps {
   explanation: string | undefined;
@@ -24,7 +24,8 @@ export const Explanation = memo(function Explanation({
   sectionRef,
   onOpenSection,
 }: ExplanationProps) {
-  const handbook = useHandbook(sectionRef !== undefined);
+  const read = useHandbook(sectionRef !== undefined);
+  const handbook = read === 'failed' ? null : read;
   const at = handbook ? sectionIndex(handbook, sectionRef) : -1;
   const heading = at >= 0 ? handbook?.sections[at].heading : null;
   return (
@@ -53,23 +54,6 @@ export const Explanation = memo(function Explanation({
     </>
   );
 });
-
-/** The handbook, once read; nothing while it is read, or when it cannot be. */
-function useHandbook(wanted: boolean): Handbook | null {
-  const [handbook, setHandbook] = useState<Handbook | null>(() => openedHandbook() ?? null);
-  useEffect(() => {
-    if (!wanted || handbook) return;
-    let open = true;
-    openHandbook().then(
-      (read) => open && setHandbook(read),
-      (error: unknown) => console.error(error),
-    );
-    return () => {
-      open = false;
-    };
-  }, [wanted, handbook]);
-  return handbook;
-}
 
 // Material blue 800: a link, apart from the green and red that judge the answers.
 const linkColor = '#1565c0';
