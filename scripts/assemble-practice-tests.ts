@@ -44,7 +44,7 @@ export const TOPIC_SETS = [
 /** Sets whose questions make up the signs-and-signals quarter of every test. */
 export const SIGN_SETS: readonly string[] = ['Road Signs', 'Signals and Markings'];
 
-export const TEST_COUNT = 10;
+export const TEST_COUNT = 15;
 export const TEST_SIZE = 40;
 export const SIGN_SHARE = 10;
 export const MIN_PICTURES = 6;
