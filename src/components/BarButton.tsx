@@ -1,9 +1,9 @@
-import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { onPrimaryColor } from '../themeColors';
-import { titleBarLook } from './titleBarLook';
+import { LightTouchable } from './LightTouchable';
 
 export interface BarButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -12,25 +12,23 @@ export interface BarButtonProps {
   onPress: () => void;
 }
 
-/** A title bar's icon button (the back arrow, an action): the platform's borderless ripple, or the bar's pressed tint. */
+/** A title bar's icon button (the back arrow, an action): a round ripple on Android, a tint in a browser. */
 export function BarButton({ icon, label, onPress }: BarButtonProps) {
   return (
-    <Pressable
+    <LightTouchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={10}
-      android_ripple={ripple}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      rippleColor={pressedColor}
+      hoverColor="transparent"
+      rippleRadius={18}
+      style={styles.button}
     >
       <MaterialIcons name={icon} size={24} color={onPrimaryColor} />
-    </Pressable>
+    </LightTouchable>
   );
 }
 
-const ripple = { color: 'rgba(255, 255, 255, 0.32)', borderless: true, radius: 18 };
+const pressedColor = 'rgba(255, 255, 255, 0.32)';
 
-const styles = StyleSheet.create({
-  button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: titleBarLook.pressedColor },
-});
+const styles = StyleSheet.create({ button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { type ReactNode, useMemo } from 'react';
+import { type AccessibilityProps, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface LightTouchableProps extends AccessibilityProps {
   onPress?: () => void;
@@ -11,12 +10,55 @@ export interface LightTouchableProps extends AccessibilityProps {
   rippleColor: string;
   /** Under the pointer, on the web; Paper's own rule is the ripple colour at half its alpha. */
   hoverColor: string;
+  /** A round ripple of this radius that may spread past the touchable's box, as on an app bar. */
+  rippleRadius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
 
-/** On phones, Paper's own touchable: the platform ripple or highlight. */
-export function LightTouchable({ hoverColor: _hoverColor, children, ...props }: LightTouchableProps) {
-  return <TouchableRipple {...props}>{children}</TouchableRipple>;
+/**
+ * The platform's own touch: Android's ripple, drawn by the system over the content; elsewhere the
+ * control dims while held, as iOS controls do. Nothing is drawn again on Android while pressed.
+ */
+export function LightTouchable({
+  rippleColor,
+  hoverColor: _hoverColor,
+  borderless,
+  rippleRadius,
+  disabled,
+  onPress,
+  style,
+  children,
+  ...rest
+}: LightTouchableProps) {
+  const inactive = disabled || !onPress;
+  const ripple = useMemo(
+    () =>
+      rippleRadius === undefined
+        ? // In front of the content, so that a clipped, rounded touchable keeps its ripple inside.
+          { color: rippleColor, foreground: borderless }
+        : { color: rippleColor, borderless: true, radius: rippleRadius },
+    [rippleColor, borderless, rippleRadius],
+  );
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress}
+      disabled={inactive}
+      android_ripple={inactive ? undefined : ripple}
+      style={
+        Platform.OS === 'android'
+          ? [borderless && styles.clip, style]
+          : ({ pressed }) => [borderless && styles.clip, style, pressed && styles.held]
+      }
+    >
+      {children}
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  held: { opacity: 0.6 },
+});

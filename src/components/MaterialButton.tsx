@@ -1,6 +1,11 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Button } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onPrimaryColor, primaryColor } from '../themeColors';
+import { colorStyles } from './colorStyles';
+import { LightTouchable } from './LightTouchable';
+import { paperFont, translucent } from './materialLook';
 
 export interface MaterialButtonProps {
   mode: 'text' | 'contained';
@@ -17,11 +22,75 @@ export interface MaterialButtonProps {
   compact?: boolean;
 }
 
-/** Paper's MD2 button, on phones. */
-export function MaterialButton({ label, fontSize, ...props }: MaterialButtonProps) {
+/**
+ * Paper's MD2 button drawn from plain views and the light touchable: its sizes, margins, faces and
+ * colours, without Paper's core and the animations it runs on every press and hover.
+ */
+export const MaterialButton = memo(function MaterialButton({
+  mode,
+  label,
+  icon,
+  onPress,
+  buttonColor = primaryColor,
+  textColor,
+  fontSize = 14,
+  accessibilityLabel,
+  compact = false,
+}: MaterialButtonProps) {
+  const contained = mode === 'contained';
+  const color = textColor ?? (contained ? onPrimaryColor : primaryColor);
   return (
-    <Button uppercase={false} labelStyle={fontSize ? { fontSize } : undefined} {...props}>
-      {label}
-    </Button>
+    <View
+      style={[
+        styles.surface,
+        compact && styles.compactSurface,
+        contained && [styles.raised, colorStyles(buttonColor).fill],
+      ]}
+    >
+      <LightTouchable
+        role="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        borderless
+        rippleColor={translucent(color, 0.12)}
+        hoverColor={translucent(color, 0.06)}
+        style={styles.touchable}
+      >
+        <View style={styles.content}>
+          {icon ? (
+            <View style={styles.icon}>
+              <MaterialIcons name={icon} size={16} color={color} style={styles.glyph} />
+            </View>
+          ) : null}
+          <Text
+            selectable={false}
+            numberOfLines={1}
+            style={[styles.label, compact && styles.compactLabel, { fontSize }, colorStyles(color).text]}
+          >
+            {label}
+          </Text>
+        </View>
+      </LightTouchable>
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  surface: { minWidth: 64, borderRadius: 4 },
+  // Paper's surface at elevation 2.
+  raised: { boxShadow: '0px 0.75px 1.5px rgba(0, 0, 0, 0.24)' },
+  touchable: { borderRadius: 4 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 12, marginRight: -4 },
+  // Paper sets an icon's line to its size.
+  glyph: { lineHeight: 16 },
+  label: {
+    ...paperFont.medium,
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+  },
+  compactSurface: { minWidth: 'auto' },
+  compactLabel: { marginHorizontal: 8, textTransform: 'uppercase' },
+});

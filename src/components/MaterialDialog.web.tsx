@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 // The web's own button, named so that the phone toolkit's tests of this file draw it too.
-import { MaterialButton } from './MaterialButton.web';
+import { MaterialButton } from './MaterialButton';
 import type { MaterialDialogProps } from './MaterialDialog';
 import { paperFont, paperTextColor } from './materialLook';
 import { useModal } from './useModal';

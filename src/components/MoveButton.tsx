@@ -1,9 +1,10 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { onPrimaryColor } from '../themeColors';
+import { LightTouchable } from './LightTouchable';
+import { paperFont, translucent } from './materialLook';
 
 export interface MoveButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -12,31 +13,66 @@ export interface MoveButtonProps {
   onPress?: () => void;
 }
 
-/** An outlined button on the dark bottom bar: Paper's own on phones. */
+/**
+ * Paper's MD2 outlined button on the dark bar, drawn from plain views and the light touchable:
+ * Paper's own animates its hover colour and its ink, which costs every Next and Previous tap a
+ * frame. Sizes, faces and colours are the ones Paper computes for this bar.
+ */
 export const MoveButton = memo(function MoveButton({ icon, label, onPress }: MoveButtonProps) {
   const disabled = !onPress;
+  const color = disabled ? disabledTextColor : onPrimaryColor;
   return (
-    <Button
-      mode="outlined"
-      icon={icon}
-      onPress={onPress}
-      disabled={disabled}
-      uppercase={false}
-      textColor={onPrimaryColor}
-      // The bar is dark: the disabled look has to be a faded white, not Paper's faded black.
-      theme={onDarkBar}
-      style={[styles.button, disabled ? styles.buttonDisabled : null]}
-      labelStyle={styles.label}
-    >
-      {label}
-    </Button>
+    <View style={[styles.surface, disabled ? styles.surfaceDisabled : null]}>
+      <LightTouchable
+        role="button"
+        onPress={onPress}
+        disabled={disabled}
+        borderless
+        rippleColor={rippleColor}
+        hoverColor={hoverColor}
+        style={styles.touchable}
+      >
+        <View style={styles.content}>
+          <View style={styles.icon}>
+            <MaterialIcons name={icon} size={20} color={color} />
+          </View>
+          <Text selectable={false} numberOfLines={1} style={[styles.label, { color }]}>
+            {label}
+          </Text>
+        </View>
+      </LightTouchable>
+    </View>
   );
 });
 
-const onDarkBar = { dark: true, colors: { disabled: 'rgba(255, 255, 255, 0.45)' } };
+// Paper, from the white text of a dark theme: disabled text at 32%, ripple at 12%, hover at 6%.
+const disabledTextColor = translucent(onPrimaryColor, 0.32);
+const rippleColor = translucent(onPrimaryColor, 0.12);
+const hoverColor = translucent(onPrimaryColor, 0.06);
 
 const styles = StyleSheet.create({
-  button: { borderColor: onPrimaryColor },
-  buttonDisabled: { borderColor: 'rgba(255, 255, 255, 0.35)' },
-  label: { fontSize: 20, lineHeight: 24 },
+  surface: {
+    minWidth: 64,
+    borderStyle: 'solid',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: onPrimaryColor,
+    borderRadius: 4,
+  },
+  // Paper's surface keeps its default elevation, 4, once the button is disabled.
+  surfaceDisabled: {
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.24)',
+  },
+  touchable: { borderRadius: 4 - StyleSheet.hairlineWidth },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 12, marginRight: -4 },
+  label: {
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+    ...paperFont.medium,
+    fontSize: 20,
+    lineHeight: 24,
+  },
 });

@@ -1,10 +1,20 @@
-/** What Paper's MD2 theme gives the browser, for the web's own drawings of its components. */
-const family = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
+import { Platform, type TextStyle } from 'react-native';
 
-export const paperFont = {
-  regular: { fontFamily: family, fontWeight: '400' },
-  medium: { fontFamily: family, fontWeight: '500' },
-} as const;
+/** The faces of Paper's MD2 theme on each platform, for our own drawings of its components. */
+export const paperFont: Record<'regular' | 'medium', TextStyle> = Platform.select({
+  ios: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+  },
+  android: {
+    regular: { fontFamily: 'sans-serif', fontWeight: 'normal' },
+    medium: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' },
+  },
+  default: {
+    regular: { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', fontWeight: '400' },
+    medium: { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', fontWeight: '500' },
+  },
+});
 
 /** The text colour of Paper's light theme. */
 export const paperTextColor = '#000000';

@@ -4,5 +4,4 @@ import type { TextStyle } from 'react-native';
 export const titleBarLook = {
   titleFont: { fontFamily: 'System', fontWeight: '500', fontSize: 17 } satisfies TextStyle,
   centred: true,
-  pressedColor: 'rgba(255, 255, 255, 0.32)' as string | undefined,
 };

@@ -4,6 +4,4 @@ import type { TextStyle } from 'react-native';
 export const titleBarLook = {
   titleFont: { fontFamily: 'sans-serif-medium', fontWeight: 'normal', fontSize: 20 } satisfies TextStyle,
   centred: false,
-  /** The look of a pressed button where the platform draws no ripple of its own. */
-  pressedColor: undefined as string | undefined,
 };

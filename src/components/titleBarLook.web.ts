@@ -8,5 +8,4 @@ export const titleBarLook = {
     fontSize: 20,
   } satisfies TextStyle,
   centred: false,
-  pressedColor: 'rgba(255, 255, 255, 0.32)' as string | undefined,
 };
