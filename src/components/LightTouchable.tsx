@@ -1,5 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
-import { type AccessibilityProps, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityProps,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 export interface LightTouchableProps extends AccessibilityProps {
   onPress?: () => void;
