@@ -1,7 +1,8 @@
 // @ts-check
 /**
- * Generates the asset store's index from assets/: every bank text file (the JSON files and the
- * handbook's Markdown under assets/data) as its exact text, loaded on demand, and every picture
+ * Generates the asset store's index from assets/: every bank text file (the JSON files under
+ * assets/data) as its exact text, and the handbook read from its Markdown into the app's form, as
+ * JSON under assets/data/handbook.json; all loaded on demand; and every picture
  * as a static require, the only form Metro resolves. The question pictures have an index of
  * their own, which only the screens that show them import, so that their modules come with those
  * screens and not with the first one.
@@ -44,6 +45,20 @@ function writeIfChanged(file, content) {
   fs.renameSync(partial, file);
 }
 
+/** The handbook's Markdown, and the asset path under which the app gets it read. */
+const handbookSource = 'assets/data/handbook.md';
+const handbookShipped = 'assets/data/handbook.json';
+
+/**
+ * The handbook's reader is the app's own TypeScript (the bank check uses it too), loaded through
+ * tsx, which lets this file stay plain CommonJS.
+ * @param {string} markdown
+ */
+function readHandbookSource(markdown) {
+  const { require: tsxRequire } = require('tsx/cjs/api');
+  return tsxRequire('../src/handbook/parseHandbook.ts', __filename).parseHandbook(markdown);
+}
+
 function buildAssetIndex() {
   const textFiles = walk(path.join(root, 'assets/data')).filter((f) => /\.(json|md)$/.test(f));
   /** @param {string} dir */
@@ -60,10 +75,13 @@ function buildAssetIndex() {
   textFiles.forEach((file, i) => {
     const name = `t${i}`;
     textModules.add(`${name}.ts`).add(`${name}.txt`);
-    const text = fs.readFileSync(file, 'utf8');
+    const source = fs.readFileSync(file, 'utf8');
+    const handbook = toAssetPath(file) === handbookSource;
+    // The handbook ships read: no Markdown lexer in the app, and no lexing on a phone when it opens.
+    const text = handbook ? JSON.stringify(readHandbookSource(source)) : source;
     writeIfChanged(path.join(textDir, `${name}.ts`), `${header}export default ${JSON.stringify(text)};\n`);
     writeIfChanged(path.join(textDir, `${name}.txt`), text);
-    const key = JSON.stringify(toAssetPath(file));
+    const key = JSON.stringify(handbook ? handbookShipped : toAssetPath(file));
     nativeEntries.push(`  ${key}: () => import('./texts/${name}').then((m) => m.default),`);
     webEntries.push(`  ${key}: () => fetchAssetText(require('./texts/${name}.txt')),`);
   });

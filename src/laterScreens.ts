@@ -2,7 +2,6 @@
 // draw with: one piece of code loaded after the home screen. One piece, as a module two such
 // pieces shared would be moved into the first screen's script.
 export { withPaper } from './components/PaperScreen';
-export { preloadHandbookReader } from './handbook/openHandbook';
 export { HandbookPage } from './pages/HandbookPage';
 export { ReviewPage } from './pages/ReviewPage';
 export { TestPage } from './pages/TestPage';

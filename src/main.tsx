@@ -75,13 +75,7 @@ function preloadScreens() {
     () =>
       void loadScreens()
         .then(laterScreens)
-        .then(({ screenFonts, preloadHandbookReader }) =>
-          later(() => {
-            warmFonts(screenFonts, later);
-            // Its code only: the handbook itself is read when a screen first shows it.
-            later(() => void preloadHandbookReader().catch(() => {}));
-          }),
-        )
+        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
         .catch(() => {}),
   );
 }

@@ -1,3 +1,6 @@
+import { shippedHandbookPath } from '../src/handbook/handbook';
+import { parseHandbook } from '../src/handbook/parseHandbook';
+
 /** Backs the asset store with a small in-memory bank for loader and screen tests. */
 export const mockFiles = new Map<string, string>();
 
@@ -19,4 +22,9 @@ export function questionJson(overrides: Record<string, unknown> = {}, id = 'Q-1'
     imageName: 'NA',
     ...overrides,
   };
+}
+
+/** Ships `markdown` as the handbook, read as the asset index reads it when the app is built. */
+export function mockHandbook(markdown: string) {
+  mockFiles.set(shippedHandbookPath, JSON.stringify(parseHandbook(markdown)));
 }

@@ -1,5 +1,11 @@
 // What the handbook is made of, as the screens show it; its reader is parseHandbook.ts.
 
+/**
+ * The handbook as the app ships it: read from its Markdown when the app is built (see the asset
+ * index), so that opening it is one JSON parse, with no Markdown lexer in the app.
+ */
+export const shippedHandbookPath = 'assets/data/handbook.json';
+
 /** A run of text in one style. */
 export interface Span {
   text: string;

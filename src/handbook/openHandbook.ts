@@ -1,6 +1,5 @@
-import type { Handbook } from './handbook';
-
-const reader = () => import('./handbookStore');
+import { loadString } from '../platform/assetStore';
+import { type Handbook, shippedHandbookPath } from './handbook';
 
 /** The read in progress or done, shared by the screens open at the time. */
 let reading: Promise<Handbook> | undefined;
@@ -9,13 +8,12 @@ let opened: Handbook | undefined;
 let holders = 0;
 
 /**
- * The handbook with its reader: Markdown's lexer comes in a piece of code of its own, fetched when
- * a screen first needs it or in idle time, never with the first screen. A failed read is tried
- * again next time.
+ * The handbook, read when a screen first needs it, never with the first screen. A failed read is
+ * tried again next time.
  */
 export function openHandbook(): Promise<Handbook> {
-  reading ??= reader()
-    .then((m) => m.readHandbook())
+  reading ??= loadString(shippedHandbookPath)
+    .then((text) => JSON.parse(text) as Handbook)
     .then(
       (handbook) => {
         if (holders > 0) opened = handbook;
@@ -44,9 +42,6 @@ export function holdHandbook(): () => void {
 
 /** The handbook when it has been read already, for a screen to draw it at once; else undefined. */
 export const openedHandbook = () => opened;
-
-/** Fetches the reader's code without reading the handbook. */
-export const preloadHandbookReader = () => reader().then(() => {});
 
 /** Forgets the handbook read; the next opening reads it again. */
 export function forgetHandbook() {

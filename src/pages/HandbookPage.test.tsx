@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bannerViews } from '../../test/adsRecorder';
 import * as fakeAssets from '../../test/fakeAssets';
-import { mockFiles, mockLoadString } from '../../test/fakeAssets';
+import { mockFiles, mockHandbook, mockLoadString } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { AdmobUtil } from '../ads/AdmobUtil';
+import { shippedHandbookPath } from '../handbook/handbook';
 import { forgetHandbook } from '../handbook/openHandbook';
-import { handbookPath } from '../handbook/parseHandbook';
 
 jest.mock('../platform/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
@@ -41,7 +41,7 @@ const handbook = [
 beforeEach(async () => {
   forgetHandbook();
   mockFiles.clear();
-  mockFiles.set(handbookPath, handbook);
+  mockHandbook(handbook);
 });
 
 async function openHandbook(params: { section?: string }) {
@@ -84,7 +84,7 @@ describe('the handbook screen', () => {
     const reads = jest.spyOn(fakeAssets, 'mockLoadString');
     await renderApp();
     await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(reads).not.toHaveBeenCalledWith(handbookPath);
+    expect(reads).not.toHaveBeenCalledWith(shippedHandbookPath);
     fireEvent.press(screen.getByRole('button', { name: 'Handbook' }));
     await screen.findByText('Driver Handbook');
     expect(stackNames()).toEqual(['HomePage', 'HandbookPage']);
@@ -92,7 +92,7 @@ describe('the handbook screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Handbook' }));
     await screen.findByText('Driver Handbook');
-    expect(reads.mock.calls.filter(([p]) => p === handbookPath)).toHaveLength(2);
+    expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(2);
     reads.mockRestore();
   });
 
@@ -109,14 +109,14 @@ describe('the handbook screen', () => {
   });
 
   it('says so when the handbook cannot be read, logs why, and reads it again next time', async () => {
-    mockFiles.delete(handbookPath);
+    mockFiles.delete(shippedHandbookPath);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openHandbook({ section: '7.1' });
     expect(await screen.findByText('The handbook could not be read.')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith(new Error(`Asset not found: ${handbookPath}`));
+    expect(error).toHaveBeenCalledWith(new Error(`Asset not found: ${shippedHandbookPath}`));
     error.mockRestore();
 
-    mockFiles.set(handbookPath, handbook);
+    mockHandbook(handbook);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => navigationRef.dispatch(StackActions.push('HandbookPage', { section: '7.1' })));
     expect(await screen.findByText('7.1 Right of way at intersections')).toBeTruthy();

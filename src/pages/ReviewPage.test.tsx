@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
+import { mockFiles, mockHandbook, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
+import { shippedHandbookPath } from '../handbook/handbook';
 import { forgetHandbook } from '../handbook/openHandbook';
-import { handbookPath } from '../handbook/parseHandbook';
 import { Question } from '../models/Question';
 import { MaterialColors, toCss } from '../utils/colors';
 
@@ -172,8 +172,7 @@ describe('the review explanation and handbook link', () => {
   beforeEach(async () => {
     forgetHandbook();
     mockFiles.clear();
-    mockFiles.set(
-      handbookPath,
+    mockHandbook(
       '# Handbook\n\n## 7 Right of way\n\n### 7.1 Right of way at intersections\nYield to the right.\n',
     );
   });
@@ -227,7 +226,7 @@ describe('the review explanation and handbook link', () => {
   });
 
   it('keeps the handbook it read while open only: the next review reads it again', async () => {
-    const handbookReads = () => mockReads.filter((path) => path === handbookPath).length;
+    const handbookReads = () => mockReads.filter((path) => path === shippedHandbookPath).length;
     const before = handbookReads();
     await openReview([record('A', 2, null, 'NA', '7.1', why), record('B', 3, 1, 'NA', '7.1', why)]);
     await waitFor(() => expect(link('7.1')).toBeTruthy());
@@ -247,10 +246,12 @@ describe('the review explanation and handbook link', () => {
   });
 
   it('shows the explanation alone when the handbook cannot be read, and logs why', async () => {
-    mockFiles.delete(handbookPath);
+    mockFiles.delete(shippedHandbookPath);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openReview([record('A', 3, 1, 'NA', '7.1', why)]);
-    await waitFor(() => expect(error).toHaveBeenCalledWith(new Error(`Asset not found: ${handbookPath}`)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(new Error(`Asset not found: ${shippedHandbookPath}`)),
+    );
     expect(screen.getByText(why)).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
     error.mockRestore();

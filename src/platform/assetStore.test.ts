@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { shippedHandbookPath } from '../handbook/handbook';
+import { parseHandbook } from '../handbook/parseHandbook';
 import { imageSource, loadString } from './assetStore';
 import { questionPictureSource } from './questionPictureStore';
 
@@ -8,8 +10,14 @@ const root = path.resolve(__dirname, '../..');
 const index = 'assets/data/questions/topictest.json';
 
 describe('asset store', () => {
-  it.each([index, 'assets/data/handbook.md'])('reads the shipped %s byte for byte', async (file) => {
-    await expect(loadString(file)).resolves.toBe(fs.readFileSync(path.join(root, file), 'utf8'));
+  it('reads a shipped bank file byte for byte', async () => {
+    await expect(loadString(index)).resolves.toBe(fs.readFileSync(path.join(root, index), 'utf8'));
+  });
+
+  it('ships the handbook read from its Markdown, and not the Markdown itself', async () => {
+    const markdown = fs.readFileSync(path.join(root, 'assets/data/handbook.md'), 'utf8');
+    expect(JSON.parse(await loadString(shippedHandbookPath))).toEqual(parseHandbook(markdown));
+    await expect(loadString('assets/data/handbook.md')).rejects.toThrow('Asset not found');
   });
 
   it.each([
