@@ -50,13 +50,30 @@ const handbookSource = 'assets/data/handbook.md';
 const handbookShipped = 'assets/data/handbook.json';
 
 /**
- * The handbook's reader is the app's own TypeScript (the bank check uses it too), loaded through
- * tsx, which lets this file stay plain CommonJS.
+ * The handbook's reader is the app's own TypeScript (the bank check uses it too), run by tsx in a
+ * process of its own, so that this file stays plain CommonJS and works inside jest as well. Its
+ * answer is kept beside the Markdown it came from and reused until that changes.
  * @param {string} markdown
  */
 function readHandbookSource(markdown) {
-  const { require: tsxRequire } = require('tsx/cjs/api');
-  return tsxRequire('../src/handbook/parseHandbook.ts', __filename).parseHandbook(markdown);
+  const kept = path.join(outDir, 'handbook.read.json');
+  const keptSource = path.join(outDir, 'handbook.read.md');
+  if (fs.existsSync(kept) && fs.existsSync(keptSource) && fs.readFileSync(keptSource, 'utf8') === markdown) {
+    return fs.readFileSync(kept, 'utf8');
+  }
+  const { execFileSync } = require('node:child_process');
+  const read = execFileSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(__dirname, 'read-handbook.ts')],
+    {
+      input: markdown,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  writeIfChanged(kept, read);
+  writeIfChanged(keptSource, markdown);
+  return read;
 }
 
 function buildAssetIndex() {
@@ -78,7 +95,7 @@ function buildAssetIndex() {
     const source = fs.readFileSync(file, 'utf8');
     const handbook = toAssetPath(file) === handbookSource;
     // The handbook ships read: no Markdown lexer in the app, and no lexing on a phone when it opens.
-    const text = handbook ? JSON.stringify(readHandbookSource(source)) : source;
+    const text = handbook ? readHandbookSource(source) : source;
     writeIfChanged(path.join(textDir, `${name}.ts`), `${header}export default ${JSON.stringify(text)};\n`);
     writeIfChanged(path.join(textDir, `${name}.txt`), text);
     const key = JSON.stringify(handbook ? handbookShipped : toAssetPath(file));
