@@ -143,15 +143,18 @@ test('the home title bar opens the handbook at its start', async ({ home: page }
 test('a handbook picture shows from the bank; one the bank lacks shows the broken-picture mark', async ({
   page,
 }) => {
-  // The shipped handbook has no pictures yet: serve it with two under its title.
+  // The shipped handbook has no pictures yet: serve it with two under its title. It ships read, as
+  // JSON, so the pictures go in as the reader writes them.
   await page.route('**/*.txt', async (route) => {
     const response = await route.fetch();
     const text = await response.text();
-    const title = `# ${handbookTitle()}\n`;
-    if (!text.startsWith(title)) return route.fulfill({ response });
-    const pictures =
-      '\n![A deer crossing sign](../images/questions/deer-crossing.png)\n\n![Lost](../images/questions/lost.png)\n';
-    await route.fulfill({ response, body: title + pictures + text.slice(title.length) });
+    if (!text.startsWith('{"sections":')) return route.fulfill({ response });
+    const handbook = JSON.parse(text) as { sections: { blocks: object[] }[] };
+    handbook.sections[0].blocks.unshift(
+      { kind: 'picture', path: 'assets/images/questions/deer-crossing.png', alt: 'A deer crossing sign' },
+      { kind: 'picture', path: 'assets/images/questions/lost.png', alt: 'Lost' },
+    );
+    await route.fulfill({ response, body: JSON.stringify(handbook) });
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Handbook' }).click();
