@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { BarButton } from './components/BarButton';
 import { TitleBar } from './components/TitleBar';
+import { openHandbook } from './handbook/openHandbook';
 import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
@@ -121,7 +122,13 @@ export function MyApp() {
               title: `${Constants.stateName} DRIVING TEST`,
               header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
               headerRight: () => (
-                <BarButton icon="menu-book" label="Handbook" onPress={() => pushScreen('HandbookPage', {})} />
+                <BarButton
+                  icon="menu-book"
+                  label="Handbook"
+                  // The handbook is read as the finger comes down, as a set's file is.
+                  onPressIn={() => void openHandbook().catch(() => {})}
+                  onPress={() => pushScreen('HandbookPage', {})}
+                />
               ),
             }}
           />

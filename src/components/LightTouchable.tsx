@@ -10,6 +10,8 @@ import {
 
 export interface LightTouchableProps extends AccessibilityProps {
   onPress?: () => void;
+  /** As the finger or the pointer comes down, before any press. */
+  onPressIn?: () => void;
   disabled?: boolean;
   /** Clips the ripple, or the web's tint, to the touchable's own corners. */
   borderless?: boolean;

@@ -20,6 +20,7 @@ export const LightTouchable = memo(function LightTouchable({
   borderless,
   disabled,
   onPress,
+  onPressIn,
   style,
   children,
   ...rest
@@ -47,7 +48,9 @@ export const LightTouchable = memo(function LightTouchable({
         }) as Handler<PointerEvent>,
         onPointerLeave: ((e) => tint(e, '')) as Handler<PointerEvent>,
         onPointerDown: ((e) => {
-          if (e.button === 0) tint(e, pressedColor);
+          if (e.button !== 0) return;
+          tint(e, pressedColor);
+          onPressIn?.();
         }) as Handler<PointerEvent>,
         onPointerUp: ((e) => tint(e, e.pointerType === 'touch' ? '' : hoverColor)) as Handler<PointerEvent>,
         onPointerCancel: ((e) => tint(e, '')) as Handler<PointerEvent>,

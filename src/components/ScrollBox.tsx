@@ -1,16 +1,21 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTopOnChange } from './useTopOnChange';
+
 export interface ScrollBoxProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** When given, the box goes back to its top, before the frame shows, whenever this changes. */
+  topKey?: unknown;
   children: ReactNode;
 }
 
 /** A vertical list that scrolls; on phones, the toolkit's ScrollView. */
-export function ScrollBox({ style, contentContainerStyle, children }: ScrollBoxProps) {
+export function ScrollBox({ style, contentContainerStyle, topKey, children }: ScrollBoxProps) {
+  const scroller = useTopOnChange(topKey);
   return (
-    <ScrollView style={style} contentContainerStyle={contentContainerStyle}>
+    <ScrollView ref={scroller} style={style} contentContainerStyle={contentContainerStyle}>
       {children}
     </ScrollView>
   );

@@ -21,7 +21,11 @@ export function useRadioGroup(pick: (value: number) => void): (node: object | nu
     if (!group.current) return;
     const radios = radiosOf(group.current);
     const stop = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
-    for (const radio of radios) radio.tabIndex = radio === stop ? 0 : -1;
+    // Only a change is written: each write would have the page's style worked out again.
+    for (const radio of radios) {
+      const tabIndex = radio === stop ? 0 : -1;
+      if (radio.tabIndex !== tabIndex) radio.tabIndex = tabIndex;
+    }
   });
 
   return useCallback(

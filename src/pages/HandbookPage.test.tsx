@@ -96,6 +96,18 @@ describe('the handbook screen', () => {
     reads.mockRestore();
   });
 
+  it('starts the read as the finger comes down on the action, and the opening takes that read', async () => {
+    const reads = jest.spyOn(fakeAssets, 'mockLoadString');
+    await renderApp();
+    const action = screen.getByRole('button', { name: 'Handbook' });
+    fireEvent(action, 'pressIn');
+    expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
+    fireEvent.press(action);
+    await screen.findByText('Driver Handbook');
+    expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
+    reads.mockRestore();
+  });
+
   it('makes one banner per opening, the arrival of the handbook included', async () => {
     await renderApp();
     bannerViews.length = 0;

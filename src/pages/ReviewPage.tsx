@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
+import { ScrollBox } from '../components/ScrollBox';
 import { useLatest } from '../components/useLatest';
-import { useTopOnChange } from '../components/useTopOnChange';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss } from '../utils/colors';
@@ -41,13 +41,12 @@ export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPa
   }));
   const judged = verdict(question);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
-  const questionArea = useTopOnChange(state.questionIndex);
 
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
       <BannerArea height={50} />
-      <ScrollView
-        ref={questionArea}
+      <ScrollBox
+        topKey={state.questionIndex}
         style={styles.questionArea}
         contentContainerStyle={styles.questionContent}
       >
@@ -79,7 +78,7 @@ export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPa
           sectionRef={question.ref}
           onOpenSection={actions.openSection}
         />
-      </ScrollView>
+      </ScrollBox>
       {_createBottomBar(actions.next, actions.previous, state)}
     </SafeAreaView>
   );

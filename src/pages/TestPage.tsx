@@ -1,14 +1,14 @@
 import { useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
 import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
+import { ScrollBox } from '../components/ScrollBox';
 import { useLatest } from '../components/useLatest';
 import { useRadioGroup } from '../components/useRadioGroup';
-import { useTopOnChange } from '../components/useTopOnChange';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss } from '../utils/colors';
@@ -59,14 +59,13 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
   const [actions] = useState(() => boundActions(latest));
   const choiceGroup = useRadioGroup(actions.pick);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
-  const questionArea = useTopOnChange(state.questionIndex);
 
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
       {_createTopBar(actions.grade, state, navigation.goBack)}
       <BannerArea height={50} />
-      <ScrollView
-        ref={questionArea}
+      <ScrollBox
+        topKey={state.questionIndex}
         style={styles.questionArea}
         contentContainerStyle={styles.questionContent}
       >
@@ -93,7 +92,7 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
             />
           ))}
         </View>
-      </ScrollView>
+      </ScrollBox>
       {_createBottomBar(actions.next, actions.previous, state)}
       <TestDialogs channel={dialogs} />
     </SafeAreaView>

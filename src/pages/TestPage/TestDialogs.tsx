@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import { ScoreDialog } from './ScoreDialog';
 import type { PromptAction, Score, ScoreAction, TestScreenHandle } from './TestPageState';
@@ -31,7 +31,7 @@ type Shown =
  * The test screen's two modal dialogs. They keep their own state so that showing one
  * does not describe the test screen again.
  */
-export function TestDialogs({ channel }: { channel: DialogChannel }) {
+export const TestDialogs = memo(function TestDialogs({ channel }: { channel: DialogChannel }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
 
@@ -63,7 +63,7 @@ export function TestDialogs({ channel }: { channel: DialogChannel }) {
   ) : (
     <ScoreDialog score={shown.score} onClose={(action) => close(shown.settle, action)} />
   );
-}
+});
 
 function dismiss(shown: Shown | null) {
   if (shown?.kind === 'prompt') shown.settle('NO');
