@@ -25,6 +25,7 @@ export function BarButton({ icon, label, onPress, onPressIn }: BarButtonProps) {
       rippleColor={pressedColor}
       hoverColor="transparent"
       rippleRadius={18}
+      hitSlop={10}
       style={styles.button}
     >
       <MaterialIcons name={icon} size={24} color={onPrimaryColor} />

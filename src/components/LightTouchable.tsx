@@ -21,6 +21,8 @@ export interface LightTouchableProps extends AccessibilityProps {
   hoverColor: string;
   /** A round ripple of this radius that may spread past the touchable's box, as on an app bar. */
   rippleRadius?: number;
+  /** How far past its box a touch still counts, on phones; a pointer in a browser needs none. */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;

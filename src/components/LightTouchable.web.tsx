@@ -21,6 +21,9 @@ export const LightTouchable = memo(function LightTouchable({
   disabled,
   onPress,
   onPressIn,
+  // Phone touches only: the page's own events need neither.
+  rippleRadius: _rippleRadius,
+  hitSlop: _hitSlop,
   style,
   children,
   ...rest
