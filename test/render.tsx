@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { MyApp, navigationRef } from '../src/main';
 import { loadScreens } from '../src/screens';
@@ -18,3 +19,9 @@ export async function renderApp() {
 export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 export { navigationRef };
+
+/** Scrolls the top screen's question area to `y`, as a finger would: the last scroller that tracks its offset. */
+export function scrollQuestionArea(y: number) {
+  const tracked = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.onScroll);
+  fireEvent.scroll(tracked[tracked.length - 1], { nativeEvent: { contentOffset: { x: 0, y } } });
+}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AdmobUtil } from './AdmobUtil';
 import { BannerView } from './BannerView';
@@ -14,10 +14,22 @@ export function BannerArea({ height }: { height: number }) {
   const banner = AdmobUtil.hasAdUnits ? AdmobUtil.getBannerAd() : undefined;
   banner?.load();
   return (
-    <View testID="banner-area" style={[styles.area, { height }]}>
+    <View testID="banner-area" style={[styles.area, heightStyle(height)]}>
       {banner ? <BannerView key={banner.serial} banner={banner} /> : null}
     </View>
   );
+}
+
+const heights = new Map<number, ViewStyle>();
+
+/** Registered once per height: the area is described again with every pick and move. */
+function heightStyle(height: number): ViewStyle {
+  let style = heights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ area: { height } }).area;
+    heights.set(height, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

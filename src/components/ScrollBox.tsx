@@ -13,9 +13,14 @@ export interface ScrollBoxProps {
 
 /** A vertical list that scrolls; on phones, the toolkit's ScrollView. */
 export function ScrollBox({ style, contentContainerStyle, topKey, children }: ScrollBoxProps) {
-  const scroller = useTopOnChange(topKey);
+  const { scroller, onScroll } = useTopOnChange(topKey);
+  // Only a box that goes back to its top needs to hear where it is.
+  const tracked =
+    topKey === undefined
+      ? {}
+      : { onScroll, onScrollEndDrag: onScroll, onMomentumScrollEnd: onScroll, scrollEventThrottle: 16 };
   return (
-    <ScrollView ref={scroller} style={style} contentContainerStyle={contentContainerStyle}>
+    <ScrollView ref={scroller} style={style} contentContainerStyle={contentContainerStyle} {...tracked}>
       {children}
     </ScrollView>
   );

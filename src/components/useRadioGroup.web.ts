@@ -10,9 +10,10 @@ const radiosOf = (group: HTMLElement) => Array.from(group.querySelectorAll<HTMLE
  * Makes the radio rows inside the element given this ref one radio group for the keyboard, as
  * browsers make their own: the group is one Tab stop, on its checked row or else its first, and
  * the arrow keys move round the rows and pick the row they land on. Row N picks value N. Works on
- * the rows' elements, so that it holds for the web's own rows and Paper's alike.
+ * the rows' elements, so that it holds for the web's own rows and Paper's alike. The Tab stop is
+ * worked out again when `checked` changes: the rows keep their elements from question to question.
  */
-export function useRadioGroup(pick: (value: number) => void): (node: object | null) => void {
+export function useRadioGroup(pick: (value: number) => void, checked: number): (node: object | null) => void {
   const latest = useLatest(pick);
   const group = useRef<HTMLElement | null>(null);
   const release = useRef<() => void>(undefined);
@@ -26,7 +27,7 @@ export function useRadioGroup(pick: (value: number) => void): (node: object | nu
       const tabIndex = radio === stop ? 0 : -1;
       if (radio.tabIndex !== tabIndex) radio.tabIndex = tabIndex;
     }
-  });
+  }, [checked]);
 
   return useCallback(
     (node: object | null) => {

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState } from 'react';
+import { memo, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,7 +38,16 @@ function boundActions(latest: {
 }
 
 /** The practice test: one question at a time, every choice judged at once. */
-export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>) {
+export function TestPage(props: RootStackScreenProps<'TestPage'>) {
+  // The safe area stays out of the test's redraws: it only ever takes the window's insets.
+  return (
+    <SafeAreaView style={styles.screen} edges={edges}>
+      <TestScreen {...props} />
+    </SafeAreaView>
+  );
+}
+
+function TestScreen({ navigation, route }: RootStackScreenProps<'TestPage'>) {
   const [, requestRedraw] = useReducer(redraw, 0);
   const [state] = useState(() => new _TestPageState(requestRedraw));
   const [dialogs] = useState(createDialogChannel);
@@ -57,11 +66,11 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
   const handlers = makeHandlers(state, questionList, question);
   const latest = useLatest({ handlers, handle });
   const [actions] = useState(() => boundActions(latest));
-  const choiceGroup = useRadioGroup(actions.pick);
+  const choiceGroup = useRadioGroup(actions.pick, state.selectedChoice);
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
 
   return (
-    <SafeAreaView style={styles.screen} edges={edges}>
+    <>
       {_createTopBar(actions.grade, state, navigation.goBack)}
       <BannerArea height={50} />
       <ScrollBox
@@ -79,7 +88,7 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
         >
           {state.message}
         </Text>
-        <Text style={styles.question}>{question.questionValue}</Text>
+        <StillText style={styles.question}>{question.questionValue}</StillText>
         <View role="radiogroup" ref={choiceGroup}>
           {choices.map((label, i) => (
             <ChoiceRow
@@ -95,9 +104,12 @@ export function TestPage({ navigation, route }: RootStackScreenProps<'TestPage'>
       </ScrollBox>
       {_createBottomBar(actions.next, actions.previous, state)}
       <TestDialogs channel={dialogs} />
-    </SafeAreaView>
+    </>
   );
 }
+
+/** A text drawn again only when it or its style changes: a pick leaves the question as it is. */
+const StillText = memo(Text);
 
 /** `onGrade` and the moves below carry the screen handle to the latest description's handlers. */
 function _createTopBar(onGrade: () => void, state: _TestPageState, onBack: () => void) {

@@ -33,10 +33,8 @@ export const ChoiceRow = memo(function ChoiceRow({
       hoverColor={hoverColor}
       style={styles.row}
     >
-      <View style={styles.inner}>
-        <RadioMark color={color} />
-        <Text style={[styles.text, color ? colorStyles(color).text : null]}>{label}</Text>
-      </View>
+      <RadioMark color={color} />
+      <Text style={[styles.text, color ? colorStyles(color).text : null]}>{label}</Text>
     </LightTouchable>
   );
 });
@@ -59,8 +57,7 @@ const rippleColor = 'rgba(0, 0, 0, 0.2)';
 const hoverColor = 'rgba(0, 0, 0, 0.1)';
 
 const styles = StyleSheet.create({
-  row: { borderRadius: 4 },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   text: { flex: 1, fontSize: 16, marginLeft: 8 },
   // Paper's 36 × 36 radio: a 20 × 20 ring with a margin of 8, the dot centred in it.
   ring: {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialButton } from '../../components/MaterialButton';
@@ -24,17 +24,30 @@ export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, 
       <BackButton onBack={onBack} />
       <View style={styles.tallies}>
         {checkIcon}
-        <Text style={[styles.tally, styles.right]} accessibilityLabel={`${correctCount} right`}>
-          {correctCount}
-        </Text>
+        <Tally count={correctCount} label="right" style={styles.right} />
         {clearAllIcon}
         {closeIcon}
-        <Text style={[styles.tally, styles.wrong]} accessibilityLabel={`${wrongCount} wrong`}>
-          {wrongCount}
-        </Text>
+        <Tally count={wrongCount} label="wrong" style={styles.wrong} />
       </View>
       <GradeButton onGrade={onGrade} />
     </View>
+  );
+});
+
+// A pick changes one tally: the other is not drawn again.
+const Tally = memo(function Tally({
+  count,
+  label,
+  style,
+}: {
+  count: number;
+  label: string;
+  style: TextStyle;
+}) {
+  return (
+    <Text style={[styles.tally, style]} accessibilityLabel={`${count} ${label}`}>
+      {count}
+    </Text>
   );
 });
 
