@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressInAtOnce } from './pressInAtOnce';
+
 export interface LightTouchableProps extends AccessibilityProps {
   onPress?: () => void;
   /** As the finger or the pointer comes down, before any press. */
@@ -56,6 +58,7 @@ export function LightTouchable({
     <Pressable
       {...rest}
       onPress={onPress}
+      {...pressInAtOnce}
       disabled={inactive}
       android_ripple={inactive ? undefined : ripple}
       style={

@@ -13,6 +13,7 @@ import {
 } from './cardRow';
 import { CustomCardShapePainter } from './CustomCardShapePainter';
 import { GradientFill } from './GradientFill';
+import { pressInAtOnce } from './pressInAtOnce';
 
 export { cardHeight, cardRowHeight, MutedCard } from './cardRow';
 
@@ -36,6 +37,7 @@ export function ShapedCard({
         accessibilityLabel={label}
         onPress={onPress}
         onPressIn={onPressIn}
+        {...pressInAtOnce}
         style={({ pressed }) => [
           styles.card,
           { borderRadius: radius, boxShadow: [{ ...softShadow, color: toCss(shadowColor) }] },
