@@ -1,24 +1,37 @@
 import { lazyScreen } from './lazyScreen';
 import type { RootStackScreenProps, RouteName } from './routes';
+import { whenIdle } from './utils/whenIdle';
 
 // The test, review and handbook screens, and Paper with them, load once the home screen is on
 // screen; the list is small and comes with the home screen, so that its first opening never waits.
-// The test and review screens are the only ones drawn with Paper: they get its provider here.
+// The test and review screens are the only ones drawn with Paper: they get its provider there.
 export const laterScreens = () => import('./laterScreens');
 export const TestPage = lazyScreen<RootStackScreenProps<'TestPage'>>(() =>
-  laterScreens().then((m) => m.withPaper(m.TestPage)),
+  laterScreens().then((m) => m.setUp.TestPage()),
 );
 export const ReviewPage = lazyScreen<RootStackScreenProps<'ReviewPage'>>(() =>
-  laterScreens().then((m) => m.withPaper(m.ReviewPage)),
+  laterScreens().then((m) => m.setUp.ReviewPage()),
 );
 export const HandbookPage = lazyScreen<RootStackScreenProps<'HandbookPage'>>(() =>
-  laterScreens().then((m) => m.HandbookPage),
+  laterScreens().then((m) => m.setUp.HandbookPage()),
 );
 
-/** Loads the code of the screens that do not come with the home screen; rejects when it cannot. */
-export const loadScreens = () =>
-  Promise.all([TestPage, ReviewPage, HandbookPage].map((screen) => screen.preload())).then(() => {});
+const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
 
-/** Resolves once the code of the named screen is in, so that opening it never waits on the network. */
+/**
+ * Loads the code of the screens that do not come with the home screen, then sets each up in an
+ * idle moment of its own; rejects when the code cannot load.
+ */
+export async function loadScreens(): Promise<void> {
+  await laterScreens();
+  for (const screen of [TestPage, ReviewPage, HandbookPage]) {
+    await idle();
+    await screen.preload();
+  }
+}
+
+const later = { TestPage, ReviewPage, HandbookPage };
+
+/** Resolves once the named screen's code is in and set up, so that opening it never waits. */
 export const screenCode = (name: RouteName): Promise<void> =>
-  name === 'TestTypeListPage' ? Promise.resolve() : loadScreens();
+  name === 'TestTypeListPage' ? Promise.resolve() : later[name].preload().then(() => {});
