@@ -24,7 +24,16 @@ import { Explanation } from './ReviewPage/Explanation';
 const redraw = (n: number) => n + 1;
 
 /** Steps through the test just taken, with the first answer given and the right one. */
-export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPage'>) {
+export function ReviewPage(props: RootStackScreenProps<'ReviewPage'>) {
+  // The safe area stays out of the review's redraws: it only ever takes the window's insets.
+  return (
+    <SafeAreaView style={styles.screen} edges={edges}>
+      <ReviewScreen {...props} />
+    </SafeAreaView>
+  );
+}
+
+function ReviewScreen({ navigation, route }: RootStackScreenProps<'ReviewPage'>) {
   const [, requestRedraw] = useReducer(redraw, 0);
   const handle = useScreenHandle(navigation);
   const [state] = useState(() => new _ReviewPageState(requestRedraw));
@@ -43,7 +52,7 @@ export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPa
   const choices = [question.choice1, question.choice2, question.choice3, question.choice4];
 
   return (
-    <SafeAreaView style={styles.screen} edges={edges}>
+    <>
       <BannerArea height={50} />
       <ScrollBox
         topKey={state.questionIndex}
@@ -80,7 +89,7 @@ export function ReviewPage({ navigation, route }: RootStackScreenProps<'ReviewPa
         />
       </ScrollBox>
       {_createBottomBar(actions.next, actions.previous, state)}
-    </SafeAreaView>
+    </>
   );
 }
 
