@@ -96,17 +96,30 @@ describe('the handbook screen', () => {
     reads.mockRestore();
   });
 
-  it('starts the read as the finger comes down on the action, and the opening takes that read', async () => {
-    const reads = jest.spyOn(fakeAssets, 'mockLoadString');
-    await renderApp();
-    const action = screen.getByRole('button', { name: 'Handbook' });
-    fireEvent(action, 'pressIn');
-    expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
-    fireEvent.press(action);
-    await screen.findByText('Driver Handbook');
-    expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
-    reads.mockRestore();
-  });
+  it.each`
+    held
+    ${'briefly'}
+    ${'until its read is done'}
+  `(
+    'starts the read as the finger comes down on the action, and the opening takes that read: held $held',
+    async ({ held }) => {
+      const reads = jest.spyOn(fakeAssets, 'mockLoadString');
+      await renderApp();
+      const action = screen.getByRole('button', { name: 'Handbook' });
+      fireEvent(action, 'pressIn');
+      expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
+      if (held !== 'briefly') await act(() => new Promise((r) => setTimeout(r, 50)));
+      fireEvent.press(action);
+      await screen.findByText('Driver Handbook');
+      expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
+      // Closed, it is dropped: the next opening reads it again.
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Handbook' }));
+      await screen.findByText('Driver Handbook');
+      expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(2);
+      reads.mockRestore();
+    },
+  );
 
   it('makes one banner per opening, the arrival of the handbook included', async () => {
     await renderApp();
