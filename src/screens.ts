@@ -16,6 +16,8 @@ export const HandbookPage = lazyScreen<RootStackScreenProps<'HandbookPage'>>(() 
   laterScreens().then((m) => m.setUp.HandbookPage()),
 );
 
+const later = { TestPage, ReviewPage, HandbookPage };
+
 const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
 
 /**
@@ -24,13 +26,11 @@ const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
  */
 export async function loadScreens(): Promise<void> {
   await laterScreens();
-  for (const screen of [TestPage, ReviewPage, HandbookPage]) {
+  for (const screen of Object.values(later)) {
     await idle();
     await screen.preload();
   }
 }
-
-const later = { TestPage, ReviewPage, HandbookPage };
 
 /** Resolves once the named screen's code is in and set up, so that opening it never waits. */
 export const screenCode = (name: RouteName): Promise<void> =>

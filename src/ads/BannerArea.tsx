@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { registeredStyle } from '../components/registeredStyle';
 import { AdmobUtil } from './AdmobUtil';
 import { BannerView } from './BannerView';
 
@@ -14,22 +15,10 @@ export function BannerArea({ height }: { height: number }) {
   const banner = AdmobUtil.hasAdUnits ? AdmobUtil.getBannerAd() : undefined;
   banner?.load();
   return (
-    <View testID="banner-area" style={[styles.area, heightStyle(height)]}>
+    <View testID="banner-area" style={[styles.area, registeredStyle({ height })]}>
       {banner ? <BannerView key={banner.serial} banner={banner} /> : null}
     </View>
   );
-}
-
-const heights = new Map<number, ViewStyle>();
-
-/** Registered once per height: the area is described again with every pick and move. */
-function heightStyle(height: number): ViewStyle {
-  let style = heights.get(height);
-  if (!style) {
-    style = StyleSheet.create({ area: { height } }).area;
-    heights.set(height, style);
-  }
-  return style;
 }
 
 const styles = StyleSheet.create({

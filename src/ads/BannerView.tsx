@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { registeredStyle } from '../components/registeredStyle';
 import type { Banner } from './AdmobUtil';
 
 /**
@@ -13,23 +14,13 @@ export function BannerView({ banner }: { banner: Banner }) {
     return () => banner.dispose();
   }, [banner]);
   return (
-    <Text accessibilityLabel="Advertisement" style={[styles.ad, sizeStyle(banner.size)]}>
+    <Text
+      accessibilityLabel="Advertisement"
+      style={[styles.ad, registeredStyle({ ...banner.size, lineHeight: banner.size.height })]}
+    >
       Ad
     </Text>
   );
-}
-
-const sizes = new Map<string, TextStyle>();
-
-/** Registered once per size, so that a new banner's box is no new style to resolve. */
-function sizeStyle({ width, height }: Banner['size']): TextStyle {
-  const key = `${width}x${height}`;
-  let style = sizes.get(key);
-  if (!style) {
-    style = StyleSheet.create({ size: { width, height, lineHeight: height } }).size;
-    sizes.set(key, style);
-  }
-  return style;
 }
 
 const styles = StyleSheet.create({

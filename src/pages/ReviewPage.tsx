@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { SafeScreen } from '../components/SafeScreen';
 import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
@@ -25,11 +25,10 @@ const redraw = (n: number) => n + 1;
 
 /** Steps through the test just taken, with the first answer given and the right one. */
 export function ReviewPage(props: RootStackScreenProps<'ReviewPage'>) {
-  // The safe area stays out of the review's redraws: it only ever takes the window's insets.
   return (
-    <SafeAreaView style={styles.screen} edges={edges}>
+    <SafeScreen>
       <ReviewScreen {...props} />
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 
@@ -119,10 +118,7 @@ const ReviewChoice = memo(function ReviewChoice({ label, color }: { label: strin
   );
 });
 
-const edges = ['bottom', 'left', 'right'] as const;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   questionArea: { flex: 1 },
   questionContent: { padding: 16, gap: 8, alignItems: 'stretch' },
   emptyLine: { minHeight: 20 },

@@ -1,8 +1,8 @@
 import { memo, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
+import { SafeScreen } from '../components/SafeScreen';
 import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { QuestionPicture } from '../components/QuestionPicture';
@@ -39,11 +39,10 @@ function boundActions(latest: {
 
 /** The practice test: one question at a time, every choice judged at once. */
 export function TestPage(props: RootStackScreenProps<'TestPage'>) {
-  // The safe area stays out of the test's redraws: it only ever takes the window's insets.
   return (
-    <SafeAreaView style={styles.screen} edges={edges}>
+    <SafeScreen>
       <TestScreen {...props} />
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 
@@ -135,11 +134,7 @@ function _createBottomBar(onNext: () => void, onPrevious: () => void, state: _Te
   );
 }
 
-// The top bar reaches under the status bar itself, so that its light icons sit on red.
-const edges = ['bottom', 'left', 'right'] as const;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   questionArea: { flex: 1 },
   questionContent: { padding: 16, gap: 8 },
   message: { fontSize: 16, textAlign: 'center', minHeight: 22 },
