@@ -1,5 +1,5 @@
 /**
- * Makes the phone build as a fresh clone would, in a temporary copy of the project (offline, SDK 56
+ * Makes the phone build as a fresh clone would, in a temporary copy of the project (offline, SDK 57
  * bare template): bundles the JavaScript for Android and iOS as Gradle and Xcode do, generates
  * both native projects, and checks what they carry: the AdMob ids, Android's permissions, the iOS
  * review keys and privacy manifest, the left-to-right layout, the status bar, icons and splash.
