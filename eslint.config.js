@@ -16,7 +16,7 @@ module.exports = defineConfig([
   },
   {
     // Plain scripts that the bundler and jest configs load: they run in Node.
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'native/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {

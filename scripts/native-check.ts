@@ -10,9 +10,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 
-import appConfig from '../app.config';
+import { adIdSettings, pinFile, testAdIds, type AdIds } from '../native/adIds';
+import { xcodePhaseName } from '../native/withAdIds';
 import skAdNetworkIds from '../native/skadnetwork-ids.json';
 import { checkNativeArt } from './native-art-check';
 
@@ -95,7 +96,7 @@ function bundle(work: string, platform: 'android' | 'ios', failures: string[]): 
   return bytes.length;
 }
 
-function prebuild(work: string) {
+function prebuild(work: string, env: Record<string, string | undefined>) {
   const template = execFileSync(
     'npm',
     [
@@ -110,7 +111,7 @@ function prebuild(work: string) {
   execFileSync(
     'npx',
     ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', path.join(work, template)],
-    { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env: expoEnv },
+    { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env: env as NodeJS.ProcessEnv },
   );
 }
 
@@ -192,30 +193,169 @@ function checkIos(work: string, ads: { iosAppId: string }, failures: string[]) {
   }
 }
 
+/** A publisher's ids, as a store build's settings give them (no real account's). */
+const storeIds: AdIds = {
+  androidAppId: 'ca-app-pub-1234567890123456~1234567890',
+  iosAppId: 'ca-app-pub-1234567890123456~0987654321',
+  androidBannerId: 'ca-app-pub-1234567890123456/1111111111',
+  iosBannerId: 'ca-app-pub-1234567890123456/2222222222',
+};
+
+/** Only what a process started by Gradle or by an Xcode Archive from the Finder can count on. */
+const bareEnv = () => ({ PATH: process.env.PATH ?? '/usr/bin:/bin', HOME: os.tmpdir() });
+
+type Run = { status: number; output: string };
+
+function run(cmd: string, args: string[], cwd: string, env: Record<string, string | undefined>): Run {
+  try {
+    const output = execFileSync(cmd, args, {
+      cwd,
+      env: env as NodeJS.ProcessEnv,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return { status: 0, output };
+  } catch (e) {
+    const err = e as { status?: number; stdout?: string; stderr?: string };
+    return { status: err.status ?? 1, output: `${err.stdout ?? ''}${err.stderr ?? ''}` };
+  }
+}
+
+/**
+ * One reading of the ids: what prebuild wrote into each native project (manifest, plist, the pin
+ * beside them), what the config step of Gradle and Xcode hands the JavaScript when it runs in a
+ * bare environment, and whether a release build of it goes on.
+ */
+function checkOneReading(work: string, expected: AdIds, store: boolean, failures: string[]) {
+  const label = store ? 'store build' : 'test build';
+  const manifest = read(path.join(work, 'android/app/src/main/AndroidManifest.xml'));
+  const nativeAndroid =
+    /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]+)"/.exec(
+      manifest,
+    )?.[1];
+  const appDir = fs
+    .readdirSync(path.join(work, 'ios'))
+    .find((d) => fs.existsSync(path.join(work, 'ios', d, 'Info.plist')));
+  const info = appDir
+    ? (plist.parse(read(path.join(work, 'ios', appDir, 'Info.plist'))) as Record<string, unknown>)
+    : {};
+  const nativeIos = info.GADApplicationIdentifier;
+  if (nativeAndroid !== expected.androidAppId)
+    failures.push(`${label}: the Android manifest has app id ${nativeAndroid}`);
+  if (nativeIos !== expected.iosAppId)
+    failures.push(`${label}: the iOS plist has app id ${String(nativeIos)}`);
+
+  for (const platform of ['android', 'ios'] as const) {
+    const pin = JSON.parse(read(path.join(work, platform, pinFile)) || 'null') as { ids?: AdIds } | null;
+    if (JSON.stringify(pin?.ids) !== JSON.stringify(expected)) {
+      failures.push(`${label}: ${platform}/${pinFile} does not hold the ids prebuild wrote`);
+    }
+  }
+
+  // The config step Gradle (createExpoConfig) and Xcode (EXConstants) run, with no shell settings.
+  const out = fs.mkdtempSync(path.join(work, 'config-step-'));
+  const step = run(
+    'node',
+    [
+      path.join(path.dirname(require.resolve('expo-constants/package.json')), 'scripts/getAppConfig.js'),
+      work,
+      out,
+    ],
+    work,
+    bareEnv(),
+  );
+  const js =
+    step.status === 0 ? (JSON.parse(read(path.join(out, 'app.config'))) as ExpoConfig).extra?.ads : undefined;
+  const wanted = { androidBannerId: expected.androidBannerId, iosBannerId: expected.iosBannerId };
+  if (JSON.stringify(js) !== JSON.stringify(wanted)) {
+    failures.push(
+      `${label}: the config step in a bare environment gave the JavaScript ${JSON.stringify(js)}${step.output}`,
+    );
+  }
+
+  // The release check as Gradle's preReleaseBuild and Xcode's build phase run it.
+  for (const [platform, configuration] of [
+    ['android', 'release'],
+    ['ios', 'Release'],
+    ['ios', 'Debug'],
+  ]) {
+    const check = run(
+      'node',
+      [path.join(work, 'native/check-store-ads.js'), platform, configuration],
+      work,
+      bareEnv(),
+    );
+    // A test build prebuilt with no profile is no store build until it is built for release.
+    const shouldStop = !store && configuration !== 'Debug';
+    if (shouldStop !== (check.status !== 0)) {
+      failures.push(
+        `${label}: the ${platform} ${configuration} check ${check.status ? 'stopped' : 'passed'}: ${check.output}`,
+      );
+    }
+    if (shouldStop && !Object.values(adIdSettings).every((s) => check.output.includes(s))) {
+      failures.push(
+        `${label}: the ${platform} release check does not name the settings to give: ${check.output}`,
+      );
+    }
+  }
+}
+
+function checkReleaseHooks(work: string, failures: string[]) {
+  const gradle = read(path.join(work, 'android/app/build.gradle'));
+  if (
+    !/preReleaseBuild[\s\S]*checkStoreAds\(\)/.test(gradle) ||
+    !gradle.includes('native/check-store-ads.js')
+  ) {
+    failures.push("Android's release builds do not run the store ad check");
+  }
+  const project = fs.readdirSync(path.join(work, 'ios')).find((d) => d.endsWith('.xcodeproj'));
+  const pbx = project ? read(path.join(work, 'ios', project, 'project.pbxproj')) : '';
+  if (!pbx.includes(xcodePhaseName) || !pbx.includes('check-store-ads.js')) {
+    failures.push("Xcode's builds do not run the store ad check");
+  }
+  const manifest = read(path.join(work, 'android/app/src/main/AndroidManifest.xml'));
+  if (!/<application\b[^>]*android:supportsRtl="false"/.test(manifest)) {
+    failures.push(
+      'the Android manifest says it supports right-to-left layouts; the localization settings say not',
+    );
+  }
+}
+
 function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quarven-native-'));
   const failures: string[] = [];
   const sizes: string[] = [];
-  try {
+  const works: string[] = [];
+  const copy = () => {
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quarven-native-'));
+    works.push(work);
     copyProject(work);
+    return work;
+  };
+  try {
+    // A test build as a fresh clone makes it: no profile, no ids.
+    const work = copy();
     for (const platform of ['android', 'ios'] as const) {
       sizes.push(`${platform} ${(bundle(work, platform, failures) / 1024).toFixed(0)} KB`);
     }
-    prebuild(work);
-
-    const appJson = JSON.parse(read(path.join(root, 'app.json')));
-    const config: ExpoConfig = appConfig({ config: appJson.expo } as ConfigContext);
-    const adsPlugin = config.plugins?.find(
-      (p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads',
-    );
-    const ads = (adsPlugin as [string, { androidAppId: string; iosAppId: string }] | undefined)?.[1];
-    if (!ads) throw new Error('The ads config plugin is missing from the app config');
-
-    checkAndroid(work, ads, failures);
-    checkIos(work, ads, failures);
+    const bare = { ...bareEnv(), EXPO_OFFLINE: '1', CI: '1' };
+    prebuild(work, bare);
+    checkAndroid(work, testAdIds, failures);
+    checkIos(work, testAdIds, failures);
+    checkReleaseHooks(work, failures);
+    checkOneReading(work, testAdIds, false, failures);
     failures.push(...checkNativeArt(work));
+
+    // A store build under a profile named as nobody planned, with the publisher's ids.
+    const store = copy();
+    const settings = Object.fromEntries(
+      (Object.keys(adIdSettings) as (keyof AdIds)[]).map((k) => [adIdSettings[k], storeIds[k]]),
+    );
+    prebuild(store, { ...bare, APP_BUILD_PROFILE: 'Store', ...settings });
+    checkAndroid(store, storeIds, failures);
+    checkIos(store, storeIds, failures);
+    checkOneReading(store, storeIds, true, failures);
   } finally {
-    fs.rmSync(work, { recursive: true, force: true });
+    for (const work of works) fs.rmSync(work, { recursive: true, force: true });
   }
   if (failures.length) {
     console.error(failures.map((f) => `native check: ${f}`).join('\n'));
@@ -223,6 +363,8 @@ function main() {
   }
   console.log(
     `native check: Hermes bundles (${sizes.join(', ')}); both native projects carry the AdMob ids, ` +
+      'the same in the manifest, the plist and the JavaScript of a config step run with no settings, ' +
+      'and release builds stop on test ids unless built as development or preview; ' +
       'the iOS review keys and privacy manifest, left-to-right layout, light status bar icons, the ' +
       'app icons and splash; Android asks for INTERNET, ACCESS_NETWORK_STATE and AD_ID only',
   );
