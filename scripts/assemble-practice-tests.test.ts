@@ -23,12 +23,25 @@ import {
   type Files,
 } from '../test/bankFixture';
 
+interface BankShape {
+  answerFor?: (set: number, i: number) => string;
+  /** Questions in each sign set. */
+  signSizes?: Partial<Record<string, number>>;
+  /** Whether question i of a sign set has a picture. */
+  signPicture?: (set: string, i: number) => boolean;
+}
+
 /**
  * All twelve topic sets: the two sign sets with 30 questions each (two thirds with a picture),
- * the others with 20. One picture question in each of four sets has the text "What does this sign mean?",
+ * the others with 24 (not a whole multiple of the draws, so the last test is not left with exactly the
+ * questions the others did not take, whatever their answer positions). One picture question in each of four sets has the text "What does this sign mean?",
  * which a test may hold only once.
  */
-function topicBank(answerFor: (set: number, i: number) => string = (_s, i) => String((i % 4) + 1)): {
+function topicBank({
+  answerFor = (_s, i) => String((i % 4) + 1),
+  signSizes = {},
+  signPicture = (_set, i) => i % 3 !== 0,
+}: BankShape = {}): {
   files: Files;
   sets: Record<string, Entry[]>;
 } {
@@ -41,9 +54,9 @@ function topicBank(answerFor: (set: number, i: number) => string = (_s, i) => St
   const sets: Record<string, Entry[]> = {};
   TOPIC_SETS.forEach(({ name }, s) => {
     const signs = SIGN_SETS.includes(name);
-    sets[name] = Array.from({ length: signs ? 30 : 20 }, (_, i) => {
+    sets[name] = Array.from({ length: signs ? (signSizes[name] ?? 30) : 24 }, (_, i) => {
       const id = `T${s}-${String(i).padStart(2, '0')}`;
-      const picture = signs ? i % 3 !== 0 : i === 0;
+      const picture = signs ? signPicture(name, i) : i === 0;
       return question(id, answerFor(s, i), {
         imageName: picture ? 'sign.png' : 'NA',
         ...(picture && i < 2 && s % 3 === 0 ? { questionValue: 'What does this sign mean?' } : {}),
@@ -56,10 +69,20 @@ function topicBank(answerFor: (set: number, i: number) => string = (_s, i) => St
 
 const practice = (root: string, n: number) => readJsonFile(root, `${Q}/${testName(n)}.json`) as Entry[];
 
+/** How many questions of a test come from each sign set, and how many of those have a picture. */
+function signBlend(test: Entry[], sets: Record<string, Entry[]>) {
+  const ids = (name: string) => new Set(sets[name].map((q) => q.questionId));
+  const from = SIGN_SETS.map((name) => test.filter((q) => ids(name).has(q.questionId)));
+  return {
+    perSet: from.map((qs) => qs.length),
+    pictures: from.flat().filter((q) => q.imageName !== 'NA').length,
+  };
+}
+
 afterEach(removeBanks);
 
 describe('assemble', () => {
-  it('draws ten blended tests that pass the bank check', () => {
+  it('draws the blended tests, and they pass the bank check', () => {
     const { files, sets } = topicBank();
     const root = writeBank(files);
     assemble(root);
@@ -98,18 +121,40 @@ describe('assemble', () => {
       expect(perSet.get('signs')).toBe(10);
       for (const { name } of TOPIC_SETS.filter((s) => !SIGN_SETS.includes(s.name)))
         expect(perSet.get(name)).toBe(3);
-      const signPictures = test.filter(
-        (q) => SIGN_SETS.includes(source.get(q.questionId as string)!.set) && q.imageName !== 'NA',
-      );
-      expect(signPictures.length).toBeGreaterThanOrEqual(MIN_PICTURES);
+      expect(signBlend(test, sets).pictures).toBeGreaterThanOrEqual(MIN_PICTURES);
     }
 
-    // Each group's pool is used up before any of its questions comes back.
-    const groups = [SIGN_SETS, ...TOPIC_SETS.filter((s) => !SIGN_SETS.includes(s.name)).map((s) => [s.name])];
-    for (const group of groups) {
-      const counts = group.flatMap((name) => sets[name].map((q) => uses.get(q.questionId as string) ?? 0));
+    // Each set's pool is used up before any of its questions comes back. (The sign sets are drawn
+    // as one group, but each test's minimum from each can make one of them turn over first.)
+    for (const { name } of TOPIC_SETS) {
+      const counts = sets[name].map((q) => uses.get(q.questionId as string) ?? 0);
       expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(1);
     }
+  });
+
+  it.each<[string, BankShape]>([
+    ['few Signals and Markings questions', { signSizes: { 'Signals and Markings': 6, 'Road Signs': 54 } }],
+    ['few Road Signs questions', { signSizes: { 'Road Signs': 6, 'Signals and Markings': 54 } }],
+    ['pictures only among Road Signs', { signPicture: (set, i) => set === 'Road Signs' && i % 3 !== 0 }],
+    [
+      'a small Signals and Markings set without pictures',
+      {
+        signSizes: { 'Signals and Markings': 8, 'Road Signs': 50 },
+        signPicture: (set, i) => set === 'Road Signs' && i % 2 === 0,
+      },
+    ],
+  ])('keeps the blend with %s', (_case, shape) => {
+    const { files, sets } = topicBank(shape);
+    const root = writeBank(files);
+    assemble(root);
+
+    for (let t = 1; t <= TEST_COUNT; t++) {
+      const { perSet, pictures } = signBlend(practice(root, t), sets);
+      expect(perSet.reduce((a, b) => a + b)).toBe(10);
+      for (const n of perSet) expect(n).toBeGreaterThanOrEqual(3);
+      expect(pictures).toBeGreaterThanOrEqual(MIN_PICTURES);
+    }
+    expect(checkBank(root).failures).toEqual([]);
   });
 
   it('gives the same files on every run', () => {
@@ -177,9 +222,9 @@ describe('assemble', () => {
 
   it('keeps each test inside the answer band when the sets lean to one position', () => {
     // Two fifths of every other set has its answer at position 1.
-    const { files } = topicBank((s, i) =>
-      s < 2 ? String((i % 4) + 1) : i % 5 < 2 ? '1' : String((i % 3) + 2),
-    );
+    const { files } = topicBank({
+      answerFor: (s, i) => (s < 2 ? String((i % 4) + 1) : i % 5 < 2 ? '1' : String((i % 3) + 2)),
+    });
     const root = writeBank(files);
     assemble(root);
     const band = answerBand(TEST_SIZE);

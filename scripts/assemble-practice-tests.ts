@@ -2,7 +2,7 @@
  * Writes the two index files and the practice tests from the topic sets.
  *
  *   topictest.json              the topic sets that exist, in the plan's order, counts read from the files
- *   DMV Practice Test 1..10     40 questions each, copied verbatim from the topic sets
+ *   DMV Practice Test 1..N      TEST_COUNT tests of 40 questions, copied verbatim from the topic sets
  *   realtest.json               the practice tests
  *
  * The draw is seeded, so the same bank always gives the same tests; re-run after any set changes.
@@ -17,6 +17,7 @@ import {
   NO_PICTURE,
   QUESTIONS_DIR,
   REAL_TEST_INDEX,
+  SIGN_SET_MINIMUMS,
   answerBand,
   loadBankRefs,
   nearDuplicates,
@@ -42,9 +43,10 @@ export const TOPIC_SETS = [
 ] as const;
 
 /** Sets whose questions make up the signs-and-signals quarter of every test. */
-export const SIGN_SETS: readonly string[] = ['Road Signs', 'Signals and Markings'];
+export const SIGN_SETS: readonly string[] = Object.keys(SIGN_SET_MINIMUMS);
 
-export const TEST_COUNT = 15;
+/** How many practice tests to draw. */
+export const TEST_COUNT = 20;
 export const TEST_SIZE = 40;
 export const SIGN_SHARE = 10;
 export const MIN_PICTURES = 6;
@@ -112,11 +114,14 @@ function spread(total: number, caps: number[], start: number): number[] {
 /**
  * Draws the practice tests. Within each group (the sign sets together, each other set on its own)
  * the least-used question comes first, so a group's pool is used up before any question repeats;
- * among equally used ones the pick keeps the test's answer positions inside the band.
+ * among equally used ones the pick keeps the test's answer positions inside the band. The sign
+ * group's picks always leave room for its pictures and for each sign set's minimum.
  */
 export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
   const random = seededRandom(seed);
-  const signs = pools.filter((p) => SIGN_SETS.includes(p.name)).flatMap((p) => p.questions);
+  const signPools = pools.filter((p) => SIGN_SETS.includes(p.name));
+  const signs = signPools.flatMap((p) => p.questions);
+  const signSetOf = new Map(signPools.flatMap((p, s) => p.questions.map((q) => [q.questionId, s] as const)));
   const others = pools.filter((p) => !SIGN_SETS.includes(p.name) && p.questions.length > 0);
   const groups = [signs, ...others.map((p) => p.questions)].map((qs) => shuffle([...qs].sort(byId), random));
   const uses = new Map<string, number>();
@@ -149,6 +154,10 @@ export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
       throw new Error(`the topic sets hold too few usable questions for a ${TEST_SIZE}-question test`);
     }
     const minPictures = Math.min(MIN_PICTURES, groups[0].filter(hasPicture).length, quotas[0]);
+    const minFromSet = signPools.map((p) => Math.min(SIGN_SET_MINIMUMS[p.name], p.questions.length));
+    const picturesInSet = signPools.map((p) => p.questions.filter(hasPicture).length);
+    const fromSet = signPools.map(() => 0);
+    const picturesFromSet = signPools.map(() => 0);
 
     const counts = [0, 0, 0, 0];
     const chosen: QuestionEntry[] = [];
@@ -160,13 +169,27 @@ export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
       for (let k = 0; k < quotas[g]; k++) {
         const slotsLeftInGroup = quotas[g] - k;
         const slotsLeftAfter = TEST_SIZE - chosen.length - 1;
-        const mustBePicture = g === 0 && minPictures - pictures >= slotsLeftInGroup;
+        // Slots the sign group would still need after this pick: each sign set's minimum, and the
+        // pictures those picks cannot also bring (a set has only so many pictures).
+        const owedAfter = (q: QuestionEntry) => {
+          const s = signSetOf.get(q.questionId);
+          const picture = hasPicture(q) ? 1 : 0;
+          let setsOwed = 0;
+          let picturesAlong = 0;
+          fromSet.forEach((n, i) => {
+            const owed = Math.max(0, minFromSet[i] - n - (i === s ? 1 : 0));
+            const picturesLeft = picturesInSet[i] - picturesFromSet[i] - (i === s ? picture : 0);
+            setsOwed += owed;
+            picturesAlong += Math.min(owed, picturesLeft);
+          });
+          return setsOwed + Math.max(0, minPictures - pictures - picture - picturesAlong);
+        };
         let best: QuestionEntry | null = null;
         let bestKey: [number, number, number] | null = null;
         group.forEach((q, rank) => {
           if (inTest.has(q.questionId) || textsInTest.has(sameTextKey(q.questionValue))) return;
           if ([...(partners.get(q.questionId) ?? [])].some((id) => inTest.has(id))) return;
-          if (mustBePicture && !hasPicture(q)) return;
+          if (g === 0 && owedAfter(q) > slotsLeftInGroup - 1) return;
           const p = position(q);
           if (counts[p] + 1 > band.max) return;
           const shortfall = counts.reduce(
@@ -187,6 +210,11 @@ export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
         textsInTest.add(sameTextKey(q.questionValue));
         counts[position(q)]++;
         if (g === 0 && hasPicture(q)) pictures++;
+        if (g === 0) {
+          const s = signSetOf.get(q.questionId)!;
+          fromSet[s]++;
+          if (hasPicture(q)) picturesFromSet[s]++;
+        }
         uses.set(q.questionId, (uses.get(q.questionId) ?? 0) + 1);
       }
     });

@@ -80,13 +80,14 @@ describe('checkBank', () => {
     expect(failures).toEqual([]);
     expect(summary).toEqual({
       sets: 2,
+      practiceTests: 1,
       questions: 8,
       uniqueQuestions: 7,
       picturesReferenced: 1,
       pictureFiles: 1,
     });
     expect(summaryLine(summary)).toBe(
-      'bank: 2 sets, 8 questions, 7 unique questions, 1 pictures referenced (1 PNGs in assets/images/questions)',
+      'bank: 2 sets, 1 practice tests, 8 questions, 7 unique questions, 1 pictures referenced (1 PNGs in assets/images/questions)',
     );
   });
 
@@ -549,5 +550,68 @@ describe('nearDuplicates', () => {
   ])('%s', (_what, a, b, flagged) => {
     const pairs = nearDuplicates([...others, a, b]);
     expect(pairs.map((p) => [p.a, p.b])).toEqual(flagged ? [[a.questionId, b.questionId]] : []);
+  });
+});
+
+describe('practice-test blend', () => {
+  const ANSWERS = ['1', '2', '3', '4'];
+
+  /** Topic sets of 8 questions each and one practice test taking `take[set]` from each, answers spread. */
+  function blendBank(take: Record<string, number>): string {
+    const prefix = (set: string) => set.replace(/[^A-Z]/g, '');
+    const sets: Record<string, Entry[]> = {};
+    for (const set of Object.keys(take))
+      sets[set] = Array.from({ length: 8 }, (_, i) => question(`${prefix(set)}-${i + 1}`, ANSWERS[i % 4]));
+    const practice: Entry[] = [];
+    for (const [set, n] of Object.entries(take)) {
+      for (let k = 0; k < n; k++) {
+        const answer = ANSWERS[practice.length % 4];
+        practice.push(sets[set].find((q) => q.answer === answer && !practice.includes(q))!);
+      }
+    }
+    const files: Files = {
+      [HANDBOOK]: '## 1 Rules\n\n### 1.1 Signs\nText.\n',
+      'assets/icons/set.png': png(8, 8),
+      [`${Q}/topictest.json`]: json(
+        Object.keys(sets).map((name) => ({ questionTypeValue: name, questionCount: '8', imageName: 'set' })),
+      ),
+      [`${Q}/realtest.json`]: json([
+        { questionTypeValue: 'Practice', questionCount: String(practice.length), imageName: 'set' },
+      ]),
+      [`${Q}/Practice.json`]: json(practice),
+    };
+    for (const [name, entries] of Object.entries(sets)) files[`${Q}/${name}.json`] = json(entries);
+    return writeBank(files);
+  }
+
+  const P = `${Q}/Practice.json`;
+  it.each<[string, Record<string, number>, string[]]>([
+    ['three of each sign set', { 'Road Signs': 3, 'Signals and Markings': 3, Alpha: 2 }, []],
+    [
+      'too few signals and markings',
+      { 'Road Signs': 6, 'Signals and Markings': 2 },
+      [
+        `${P}: 6 Road Signs and 2 Signals and Markings questions, ` +
+          'short of the blend (at least 3 Road Signs and 3 Signals and Markings)',
+      ],
+    ],
+    [
+      'no road signs at all',
+      { 'Road Signs': 0, 'Signals and Markings': 6, Alpha: 2 },
+      [
+        `${P}: 0 Road Signs and 6 Signals and Markings questions, ` +
+          'short of the blend (at least 3 Road Signs and 3 Signals and Markings)',
+      ],
+    ],
+    [
+      'a bank without Signals and Markings, short of road signs',
+      { 'Road Signs': 2, Alpha: 6 },
+      [`${P}: 2 Road Signs questions, short of the blend (at least 3 Road Signs)`],
+    ],
+    ['a bank without sign sets', { Alpha: 4, Beta: 4 }, []],
+  ])('%s', (_case, take, expected) => {
+    const { failures, summary } = checkBank(blendBank(take));
+    expect(failures).toEqual(expected);
+    expect(summary.practiceTests).toBe(1);
   });
 });

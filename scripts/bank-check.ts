@@ -29,9 +29,20 @@ const CHOICE_KEYS = choiceKeys;
 export const NO_PICTURE = noPicture;
 export const PICTURE_HEIGHT = 300;
 
+/**
+ * The sign sets and the least each practice test takes from each: a real knowledge test asks
+ * about signs and about signals and markings, never all of one.
+ */
+export const SIGN_SET_MINIMUMS: Readonly<Record<string, number>> = {
+  'Road Signs': 3,
+  'Signals and Markings': 3,
+};
+
 export interface BankSummary {
   /** Entries of both index files. */
   sets: number;
+  /** Entries of the practice-test index. */
+  practiceTests: number;
   /** Question entries over all set files. */
   questions: number;
   /** Distinct questionIds. */
@@ -609,6 +620,7 @@ export function checkBank(rootDir: string): BankCheck {
 
   // Index files first: they say which set files must exist and in which order to read them.
   let sets = 0;
+  let practiceTests = 0;
   const listed: Listed[] = [];
   const listedWhere = new Map<string, Listed>();
   const counts = new Map<string, string>();
@@ -629,6 +641,7 @@ export function checkBank(rootDir: string): BankCheck {
     }
     read.value.forEach((entry: unknown, i) => {
       sets++;
+      if (indexFile === REAL_TEST_INDEX) practiceTests++;
       const name =
         isObject(entry) && typeof entry.questionTypeValue === 'string' ? entry.questionTypeValue : null;
       const at = `${file}: entry [${i}]${name === null ? '' : ` ${JSON.stringify(name)}`}`;
@@ -817,12 +830,27 @@ export function checkBank(rootDir: string): BankCheck {
     }
   }
 
+  // The blend counts each question in the topic set it comes from; a sign set the bank lacks is not asked for.
+  const signSets = Object.keys(SIGN_SET_MINIMUMS).filter((name) => topicSets.includes(name));
+  for (const name of inIndex(REAL_TEST_INDEX)) {
+    const test = wordings.get(name);
+    if (!test || signSets.length === 0) continue;
+    const counts = signSets.map((set) => test.filter((q) => setOf.get(q.questionId) === set).length);
+    if (counts.every((count, i) => count >= SIGN_SET_MINIMUMS[signSets[i]])) continue;
+    const list = (n: (i: number) => number) => signSets.map((set, i) => `${n(i)} ${set}`).join(' and ');
+    failures.push(
+      `${rel(`${name}.json`)}: ${list((i) => counts[i])} questions, ` +
+        `short of the blend (at least ${list((i) => SIGN_SET_MINIMUMS[signSets[i]])})`,
+    );
+  }
+
   return {
     failures,
     cues,
     nearDuplicates: pairs,
     summary: {
       sets,
+      practiceTests,
       questions,
       uniqueQuestions: ids.size,
       picturesReferenced: picturesReferenced.size,
@@ -833,7 +861,7 @@ export function checkBank(rootDir: string): BankCheck {
 
 export function summaryLine(s: BankSummary): string {
   return (
-    `bank: ${s.sets} sets, ${s.questions} questions, ${s.uniqueQuestions} unique questions, ` +
+    `bank: ${s.sets} sets, ${s.practiceTests} practice tests, ${s.questions} questions, ${s.uniqueQuestions} unique questions, ` +
     `${s.picturesReferenced} pictures referenced (${s.pictureFiles} PNGs in ${PICTURES_DIR})`
   );
 }
