@@ -1,7 +1,6 @@
 /** Colours read off screenshots, in page units. */
 import type { Page } from '@playwright/test';
-
-import { decodePng } from '../scripts/png';
+import { PNG } from 'pngjs';
 
 export type Rgba = [number, number, number, number];
 
@@ -11,11 +10,11 @@ export const distance = (a: Rgba, b: Rgba) => Math.max(...a.slice(0, 3).map((v, 
 
 /** Reads a screenshot in page units from the top-left of `origin`. */
 export async function pixelReader(page: Page, origin: { x: number; y: number }) {
-  const { width, channels, data } = decodePng(await page.screenshot());
+  const { width, data } = PNG.sync.read(await page.screenshot());
   const scale = width / page.viewportSize()!.width;
   const pixel = (x: number, y: number): Rgba => {
-    const at = (y * width + x) * channels;
-    return [data[at], data[at + 1], data[at + 2], channels === 4 ? data[at + 3] : 255];
+    const at = (y * width + x) * 4; // pngjs decodes every colour type to RGBA
+    return [data[at], data[at + 1], data[at + 2], data[at + 3]];
   };
   /** The mean of a 3 x 3 patch of device pixels around (x, y): gradients are dithered. */
   return (x: number, y: number): Rgba => {

@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
-import zlib from 'node:zlib';
+import { crc32 } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 import {
   CUES,
@@ -16,18 +17,7 @@ import {
   tallyCues,
   type Wording,
 } from './bank-check';
-import { PNG_SIGNATURE, pngChunk } from './png';
-import {
-  Q,
-  ihdr,
-  json,
-  png,
-  question,
-  removeBanks,
-  writeBank,
-  type Entry,
-  type Files,
-} from '../test/bankFixture';
+import { Q, json, png, question, removeBanks, writeBank, type Entry, type Files } from '../test/bankFixture';
 
 /** A bank that passes: one topic set, one practice test sharing a question with it. */
 interface Bank {
@@ -179,7 +169,9 @@ describe('checkBank', () => {
     [
       'an icon that does not decode',
       (b) => (b.files['assets/icons/alpha.png'] = Buffer.from(png(8, 8).subarray(0, 40))),
-      [`${TOPICS}: entry [0] "Alpha": icon alpha.png does not decode: truncated chunk at byte 33`],
+      [
+        `${TOPICS}: entry [0] "Alpha": icon alpha.png does not decode: the file ends early (cut short, or no IEND)`,
+      ],
     ],
     [
       'an icon that is not square',
@@ -258,7 +250,9 @@ describe('checkBank', () => {
         bytes[bytes.length - 20] ^= 0xff; // inside the IDAT data
         b.files['assets/images/questions/stop.png'] = bytes;
       },
-      [`${A}: entry [2] A-3: picture stop.png does not decode: CRC mismatch in chunk IDAT`],
+      [
+        `${A}: entry [2] A-3: picture stop.png does not decode: not a PNG, a damaged chunk, or bytes after IEND`,
+      ],
     ],
     [
       'a picture at the wrong height',
@@ -333,68 +327,50 @@ describe('answerBand', () => {
 });
 
 describe('checkPng', () => {
-  const end = pngChunk('IEND');
-  const idat = (bytes: number) => pngChunk('IDAT', zlib.deflateSync(Buffer.alloc(bytes)));
-  const plte = pngChunk('PLTE', Buffer.from([0, 0, 0]));
-  const file = (...parts: Buffer[]) => Buffer.concat([PNG_SIGNATURE, ...parts]);
-  const badCrc = () => {
-    const bytes = png(4, 4);
-    bytes[bytes.length - 13] ^= 1; // last byte of the IDAT CRC
+  // png() writes the signature (8 bytes), IHDR (25), one IDAT and IEND (the last 12).
+  const good = png(4, 4);
+  const [signature, ihdr, idat, iend] = [
+    good.subarray(0, 8),
+    good.subarray(8, 33),
+    good.subarray(33, -12),
+    good.subarray(-12),
+  ];
+  const flipped = (at: number) => {
+    const bytes = Buffer.from(good);
+    bytes[at] ^= 1;
     return bytes;
   };
+  const zeroWide = Buffer.from(good);
+  zeroWide.writeUInt32BE(0, 16);
+  zeroWide.writeUInt32BE(crc32(zeroWide.subarray(12, 29)), 29); // IHDR's CRC, over its type and data
+  const rgba = new PNG({ width: 5, height: 3 });
+  rgba.data.fill(200);
+  const resvg = new Resvg(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20"><rect width="30" height="20" fill="red"/></svg>',
+  );
 
   it.each<[string, Buffer, number, number]>([
     ['8-bit grey', png(3, 2), 3, 2],
-    ['1-bit grey, rows rounded up to whole bytes', file(ihdr(9, 2, 1, 0), idat(2 * (1 + 2)), end), 9, 2],
-    ['a palette image with its PLTE', file(ihdr(2, 2, 8, 3), plte, idat(2 * 3), end), 2, 2],
-    // Adam7 of 5x5 at 1 byte a pixel: passes of 1x1, 1x1, 2x1, 1x2, 3x1, 2x3, 5x2 pixels.
-    ['interlaced', file(ihdr(5, 5, 8, 0, 1), idat(2 + 2 + 3 + 4 + 4 + 9 + 12), end), 5, 5],
-    [
-      'what the picture renderer writes',
-      Buffer.from(
-        new Resvg(
-          '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20"><rect width="30" height="20" fill="red"/></svg>',
-        )
-          .render()
-          .asPng(),
-      ),
-      30,
-      20,
-    ],
+    ['RGBA', PNG.sync.write(rgba), 5, 3],
+    ['what the picture renderer writes', Buffer.from(resvg.render().asPng()), 30, 20],
   ])('decodes %s', (_what, bytes, width, height) => {
     expect(checkPng(bytes)).toEqual({ ok: true, width, height });
   });
 
+  const damaged = 'not a PNG, a damaged chunk, or bytes after IEND';
+  const short = 'the file ends early (cut short, or no IEND)';
   it.each<[string, Buffer, string]>([
-    ['a GIF', Buffer.from('GIF89a....'), 'no PNG signature'],
-    ['a flipped CRC bit', badCrc(), 'CRC mismatch in chunk IDAT'],
-    ['a file cut short', png(4, 4).subarray(0, 30), 'chunk IHDR runs past the end of the file'],
-    ['data before IHDR', file(idat(6), ihdr(1, 3), end), 'first chunk is IDAT, not IHDR'],
-    ['no IEND', file(ihdr(1, 3), idat(6)), 'no IEND'],
-    ['bytes after IEND', Buffer.concat([png(1, 3), Buffer.from([0])]), '1 bytes after IEND'],
-    ['no IDAT', file(ihdr(1, 3), end), 'no IDAT'],
-    ['too little pixel data', file(ihdr(4, 4), idat(4 * 5 - 1), end), 'pixel data is 19 bytes, expected 20'],
-    [
-      'the non-interlaced size for an interlaced image',
-      file(ihdr(5, 5, 8, 0, 1), idat(5 * 6), end),
-      'pixel data is 30 bytes, expected 36',
-    ],
-    [
-      'IDAT that is not zlib',
-      file(ihdr(1, 1), pngChunk('IDAT', Buffer.from('plain')), end),
-      'IDAT does not inflate',
-    ],
-    [
-      'a bit depth the color type forbids',
-      file(ihdr(1, 1, 4, 2), idat(2), end),
-      'bit depth 4 is not allowed for color type 2',
-    ],
-    ['a palette image without PLTE', file(ihdr(2, 2, 8, 3), idat(6), end), 'palette image without PLTE'],
-    ['a scanline filter above 4', png(2, 2, Buffer.from([0, 0, 0, 9, 0, 0])), 'scanline filter type 9'],
+    ['an empty file', Buffer.alloc(0), short],
+    ['a GIF', Buffer.from('GIF89a....'), damaged],
+    ['a flipped bit in the pixel data', flipped(good.length - 20), damaged],
+    ['a flipped CRC bit', flipped(good.length - 13), damaged],
+    ['a file cut short inside IHDR', good.subarray(0, 30), short],
+    ['no IEND', good.subarray(0, -12), short],
+    ['bytes after IEND', Buffer.concat([good, Buffer.from([0])]), damaged],
+    ['IDAT before IHDR', Buffer.concat([signature, idat, ihdr, iend]), damaged],
+    ['a header of no width', zeroWide, 'size 0x4'],
   ])('rejects %s', (_what, bytes, problem) => {
-    const result = checkPng(bytes);
-    expect(result.ok).toBe(false);
-    expect(!result.ok && result.problem).toContain(problem);
+    expect(checkPng(bytes)).toEqual({ ok: false, problem });
   });
 });
 

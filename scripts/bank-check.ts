@@ -8,12 +8,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { TextDecoder } from 'node:util';
-import zlib from 'node:zlib';
+import { PNG } from 'pngjs';
 
 import { sectionNumbers } from '../src/handbook/handbook';
 import { handbookPath, parseHandbook } from '../src/handbook/parseHandbook';
 import { bankQuestionKeys, choiceKeys, noPicture } from '../src/models/questionRecord';
-import { parseHeader, readChunks, type PngHeader } from './png';
 
 export const QUESTIONS_DIR = 'assets/data/questions';
 export const ICONS_DIR = 'assets/icons';
@@ -82,95 +81,25 @@ export function setNameProblem(name: string): string | null {
 
 // ---------------------------------------------------------------- PNG
 
-// Allowed bit depths per colour type, and samples per pixel.
-const COLOR_TYPES: Record<number, { depths: number[]; channels: number }> = {
-  0: { depths: [1, 2, 4, 8, 16], channels: 1 },
-  2: { depths: [8, 16], channels: 3 },
-  3: { depths: [1, 2, 4, 8], channels: 1 },
-  4: { depths: [8, 16], channels: 2 },
-  6: { depths: [8, 16], channels: 4 },
+// pngjs's sync reader throws what its reader was left with, not why the parser stopped.
+const PNGJS_PROBLEMS: Record<string, string> = {
+  'There are some read requests waitng on finished stream': 'the file ends early (cut short, or no IEND)',
+  'unrecognised content at end of stream': 'not a PNG, a damaged chunk, or bytes after IEND',
 };
-
-// Adam7 passes: x offset, y offset, x step, y step.
-const ADAM7 = [
-  [0, 0, 8, 8],
-  [4, 0, 8, 8],
-  [0, 4, 4, 8],
-  [2, 0, 4, 4],
-  [0, 2, 2, 4],
-  [1, 0, 2, 2],
-  [0, 1, 1, 2],
-] as const;
 
 export type PngResult = { ok: true; width: number; height: number } | { ok: false; problem: string };
 
-/** Decodes a PNG far enough to know a viewer can draw it: chunks, CRCs, header and pixel data size. */
+/** Decodes a PNG whole, as a viewer would draw it: signature, chunk CRCs, header, filters, pixels. */
 export function checkPng(buf: Buffer): PngResult {
-  const fail = (problem: string): PngResult => ({ ok: false, problem });
-  const { chunks, end, problem } = readChunks(buf, { checkCrc: true });
-  let header: PngHeader | null = null;
-  let sawPalette = false;
-  const idat: Buffer[] = [];
-  // Faults are told in file order: the chunks before a framing problem are judged first.
-  for (const { type, data } of chunks) {
-    if (header === null && type !== 'IHDR') return fail(`first chunk is ${type}, not IHDR`);
-    if (type === 'IHDR') {
-      if (header !== null) return fail('more than one IHDR');
-      if (data.length !== 13) return fail(`IHDR is ${data.length} bytes, not 13`);
-      header = parseHeader(data);
-      const colorType = COLOR_TYPES[header.colourType];
-      if (header.width === 0 || header.height === 0) return fail(`size ${header.width}x${header.height}`);
-      if (!colorType) return fail(`unknown color type ${header.colourType}`);
-      if (!colorType.depths.includes(header.depth)) {
-        return fail(`bit depth ${header.depth} is not allowed for color type ${header.colourType}`);
-      }
-      if (header.compression !== 0 || header.filterMethod !== 0) {
-        return fail('unknown compression or filter method');
-      }
-      if (header.interlace > 1) return fail(`unknown interlace method ${header.interlace}`);
-    } else if (type === 'PLTE') {
-      sawPalette = true;
-    } else if (type === 'IDAT') {
-      idat.push(data);
-    }
-  }
-  if (problem) return fail(problem);
-  if (header === null) return fail('no IHDR');
-  if (chunks.at(-1)?.type !== 'IEND') return fail('no IEND');
-  if (end !== buf.length) return fail(`${buf.length - end} bytes after IEND`);
-  if (idat.length === 0) return fail('no IDAT');
-  if (header.colourType === 3 && !sawPalette) return fail('palette image without PLTE');
-
-  let pixels: Buffer;
+  let width: number;
+  let height: number;
   try {
-    pixels = zlib.inflateSync(Buffer.concat(idat));
+    ({ width, height } = PNG.sync.read(buf));
   } catch (err) {
-    return fail(`IDAT does not inflate (${(err as Error).message})`);
+    const { message } = err as Error;
+    return { ok: false, problem: PNGJS_PROBLEMS[message] ?? message };
   }
-
-  const { width, height } = header;
-  const bitsPerPixel = COLOR_TYPES[header.colourType].channels * header.depth;
-  const rowBytes = (w: number) => Math.ceil((w * bitsPerPixel) / 8);
-  const passes: [number, number][] =
-    header.interlace === 0
-      ? [[width, height]]
-      : ADAM7.map(([x0, y0, dx, dy]) => [
-          Math.ceil(Math.max(0, width - x0) / dx),
-          Math.ceil(Math.max(0, height - y0) / dy),
-        ]);
-  let expected = 0;
-  for (const [w, h] of passes) if (w > 0 && h > 0) expected += h * (1 + rowBytes(w));
-  if (pixels.length !== expected) {
-    return fail(`pixel data is ${pixels.length} bytes, expected ${expected}`);
-  }
-  // Every scanline starts with its filter type, 0 to 4.
-  let at = 0;
-  for (const [w, h] of passes) {
-    if (w === 0 || h === 0) continue;
-    for (let y = 0; y < h; y++, at += 1 + rowBytes(w)) {
-      if (pixels[at] > 4) return fail(`scanline filter type ${pixels[at]}`);
-    }
-  }
+  if (width === 0 || height === 0) return { ok: false, problem: `size ${width}x${height}` };
   return { ok: true, width, height };
 }
 

@@ -2,14 +2,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkNativeArt } from './native-art-check';
-import { encodePng, readPngHeader } from './png';
+import { PNG } from 'pngjs';
+
+import { checkNativeArt, checkStoreArt } from './native-art-check';
 
 const root = path.resolve(__dirname, '..');
 
-/** A square PNG of one flat colour: white by default, so never the app's icon. */
-const flatPng = (channels: 3 | 4, size: number) =>
-  encodePng({ width: size, height: size, channels, data: Buffer.alloc(size * size * channels, 255) });
+/** A white PNG, so never the app's icon: RGB with 3 channels, RGBA with 4. */
+function flatPng(channels: 3 | 4, width: number, height = width) {
+  const image = new PNG({ width, height });
+  image.data = Buffer.alloc(width * height * channels, 255);
+  // Written as given and unfiltered: pngjs's conversions and filter search take seconds under jest.
+  const colorType = channels === 3 ? 2 : 6;
+  return PNG.sync.write(image, { colorType, inputColorType: colorType, filterType: 0 });
+}
 
 describe('the rendered app art', () => {
   it.each([
@@ -18,9 +24,63 @@ describe('the rendered app art', () => {
     ['monochrome.png', 1024, true],
     ['splash.png', 1024, true],
     ['favicon.png', 48, true],
-  ])('assets/app/%s is %i px, alpha %s', (file, size, hasAlpha) => {
-    const header = readPngHeader(fs.readFileSync(path.join(root, 'assets/app', file)));
-    expect(header).toMatchObject({ width: size, height: size, hasAlpha });
+  ])('assets/app/%s is %i px, alpha %s', (file, size, alpha) => {
+    const image = PNG.sync.read(fs.readFileSync(path.join(root, 'assets/app', file)));
+    expect(image).toMatchObject({ width: size, height: size, alpha });
+  });
+
+  it('includes the store listing art, at Play sizes, opaque, the icon drawn from the app icon', () => {
+    expect(checkStoreArt(root)).toEqual([]);
+  });
+});
+
+describe('checkStoreArt', () => {
+  let dir: string;
+  const write = (file: string, content: string | Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), content);
+  };
+  const appIcon = fs.readFileSync(path.join(root, 'assets/app/icon.png'));
+
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'store-art-'));
+    write('app.json', JSON.stringify({ expo: { icon: './icon.png' } }));
+    write('icon.png', appIcon);
+    write('store/play-icon.png', fs.readFileSync(path.join(root, 'store/play-icon.png')));
+    write('store/feature-graphic.png', flatPng(3, 1024, 500));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it.each<[string, () => void, string[]]>([
+    ['nothing when all is in place', () => {}, []],
+    [
+      'a feature graphic with alpha',
+      () => write('store/feature-graphic.png', flatPng(4, 1024, 500)),
+      ['store/feature-graphic.png has an alpha channel (colour type 6); Google Play rejects it'],
+    ],
+    [
+      'a feature graphic of the wrong size',
+      () => write('store/feature-graphic.png', flatPng(3, 1024, 512)),
+      ['store/feature-graphic.png is 1024x512, expected 1024x500'],
+    ],
+    [
+      'a missing Play icon',
+      () => fs.rmSync(path.join(dir, 'store/play-icon.png')),
+      ['store/play-icon.png is missing or not a PNG'],
+    ],
+    [
+      'the app icon itself, at its own size',
+      () => write('store/play-icon.png', appIcon),
+      ['store/play-icon.png is 1024x1024, expected 512x512'],
+    ],
+    [
+      'a Play icon that is other art',
+      () => write('store/play-icon.png', flatPng(3, 512)),
+      [expect.stringMatching(/^store\/play-icon.png is not the art of .\/icon.png \(mean difference \d+/)],
+    ],
+  ])('reports %s', (_name, breakIt, failures) => {
+    breakIt();
+    expect(checkStoreArt(dir)).toEqual(failures);
   });
 });
 

@@ -5,8 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { decodePng, readPngHeader, type PngPixels } from './png';
+import { PNG, type PNGWithMetadata } from 'pngjs';
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const LAUNCHER_LAYERS = [
@@ -27,6 +26,15 @@ interface AppJson {
 
 const readText = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 const readBytes = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file) : Buffer.alloc(0));
+
+/** The decoded image (pixels always RGBA), or null when the bytes do not decode as a PNG. */
+function decode(png: Buffer): PNGWithMetadata | null {
+  try {
+    return PNG.sync.read(png);
+  } catch {
+    return null;
+  }
+}
 
 const androidColour = (colorsXml: string, name: string) =>
   new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colorsXml)?.[1];
@@ -151,7 +159,7 @@ function checkIos(workDir: string, iconSource: string, splashBackground: string)
     ).images?.flatMap((i) => (i.filename ? [i.filename] : [])) ?? [];
   if (logos.length === 0) failures.push('iOS SplashScreenLogo.imageset lists no image');
   for (const logo of logos) {
-    if (!readPngHeader(readBytes(path.join(logoSet, logo))))
+    if (!decode(readBytes(path.join(logoSet, logo))))
       failures.push(`iOS splash logo ${logo} is missing or not a PNG`);
   }
   const colourSet = readText(path.join(assets, 'SplashScreenBackground.colorset/Contents.json'));
@@ -171,22 +179,25 @@ function checkIos(workDir: string, iconSource: string, splashBackground: string)
 
 /** Why a PNG will not do as the App Store icon drawn from `source`, or null. */
 function storeIconProblem(png: Buffer, source: Buffer): string | null {
-  const header = readPngHeader(png);
-  if (!header) return 'is not a PNG';
-  if (header.width !== 1024 || header.height !== 1024) {
-    return `is ${header.width}x${header.height}, expected 1024x1024`;
-  }
-  if (header.hasAlpha) {
-    return `has an alpha channel (colour type ${header.colourType}); App Store Connect rejects it`;
-  }
+  const icon = decode(png);
+  if (!icon) return 'is not a PNG';
+  if (icon.width !== 1024 || icon.height !== 1024)
+    return `is ${icon.width}x${icon.height}, expected 1024x1024`;
+  if (icon.alpha) return `has ${alphaOf(icon)}; App Store Connect rejects it`;
   // Prebuild re-encodes the icon; its pixels must still be ours, not a stand-in.
-  const diff = meanDifference(decodePng(png), decodePng(source));
+  const diff = meanDifference(icon, PNG.sync.read(source));
   return diff > 2 ? `is not the app's icon (mean difference ${diff.toFixed(1)} from its source)` : null;
 }
 
-/** Mean absolute difference per channel of two images of one size, or Infinity when they differ in form. */
-function meanDifference(a: PngPixels, b: PngPixels): number {
-  if (a.width !== b.width || a.height !== b.height || a.channels !== b.channels) return Infinity;
+/** What makes a decoded PNG transparent: its colour type's alpha channel, or a tRNS chunk. */
+const alphaOf = ({ colorType }: PNGWithMetadata) =>
+  colorType === 4 || colorType === 6
+    ? `an alpha channel (colour type ${colorType})`
+    : `a transparent colour (tRNS, colour type ${colorType})`;
+
+/** Mean absolute difference per channel of two images of one size, or Infinity when their sizes differ. */
+function meanDifference(a: PNG, b: PNG): number {
+  if (a.width !== b.width || a.height !== b.height) return Infinity;
   let sum = 0;
   for (let i = 0; i < a.data.length; i++) {
     const d = a.data[i] - b.data[i];
@@ -219,4 +230,59 @@ export function checkNativeArt(workDir: string): string[] {
     ...checkAndroid(workDir, iconBackground, splashBackground),
     ...checkIos(workDir, iconSource, splashBackground),
   ];
+}
+
+/** Google Play's listing art in `store/`, as `npm run bank:pictures` renders it. */
+export const STORE_ART = [
+  { file: 'store/play-icon.png', width: 512, height: 512 },
+  { file: 'store/feature-graphic.png', width: 1024, height: 500 },
+] as const;
+
+/** `image` shrunk to `width` wide by a whole factor, each pixel the mean of the square it covers. */
+function shrunk(image: PNG, width: number): PNG | null {
+  const k = image.width / width;
+  if (!Number.isInteger(k) || image.height % k !== 0) return null;
+  const out = new PNG({ width, height: image.height / k });
+  for (let y = 0; y < out.height; y++) {
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < 4; c++) {
+        let sum = 0;
+        for (let dy = 0; dy < k; dy++) {
+          for (let dx = 0; dx < k; dx++) sum += image.data[((y * k + dy) * image.width + x * k + dx) * 4 + c];
+        }
+        out.data[(y * width + x) * 4 + c] = Math.round(sum / (k * k));
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * Failures, in words, of the store listing's art under `rootDir`: each file there, at Play's size,
+ * without alpha; the Play icon the same art as the app's icon (app.json's `expo.icon`).
+ */
+export function checkStoreArt(rootDir: string): string[] {
+  const failures: string[] = [];
+  for (const { file, width, height } of STORE_ART) {
+    const image = decode(readBytes(path.join(rootDir, file)));
+    if (!image) failures.push(`${file} is missing or not a PNG`);
+    else if (image.width !== width || image.height !== height) {
+      failures.push(`${file} is ${image.width}x${image.height}, expected ${width}x${height}`);
+    } else if (image.alpha) failures.push(`${file} has ${alphaOf(image)}; Google Play rejects it`);
+  }
+  const { expo } = JSON.parse(fs.readFileSync(path.join(rootDir, 'app.json'), 'utf8')) as AppJson;
+  const [playIcon, appIcon] = [STORE_ART[0].file, expo.icon ?? ''].map((f) =>
+    decode(readBytes(path.join(rootDir, f))),
+  );
+  if (playIcon && appIcon && failures.length === 0) {
+    const small = shrunk(appIcon, playIcon.width);
+    const diff = small ? meanDifference(playIcon, small) : Infinity;
+    if (diff > 2) {
+      failures.push(
+        `${STORE_ART[0].file} is not the art of ${expo.icon} (mean difference ${diff.toFixed(1)}); ` +
+          'run npm run bank:pictures',
+      );
+    }
+  }
+  return failures;
 }

@@ -2,30 +2,15 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
-
-import { PNG_SIGNATURE, pngChunk } from '../scripts/png';
+import { PNG } from 'pngjs';
 
 export const Q = 'assets/data/questions';
 
-export function ihdr(width: number, height: number, depth = 8, color = 0, interlace = 0): Buffer {
-  const data = Buffer.alloc(13);
-  data.writeUInt32BE(width, 0);
-  data.writeUInt32BE(height, 4);
-  data[8] = depth;
-  data[9] = color;
-  data[12] = interlace;
-  return pngChunk('IHDR', data);
-}
-
-/** A grey 8-bit PNG, all black; `pixels` replaces the inflated image data. */
-export function png(width: number, height: number, pixels = Buffer.alloc(height * (1 + width))): Buffer {
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    ihdr(width, height),
-    pngChunk('IDAT', zlib.deflateSync(pixels)),
-    pngChunk('IEND'),
-  ]);
+/** A black 8-bit grey PNG, as pngjs writes it. */
+export function png(width: number, height: number): Buffer {
+  const image = new PNG({ width, height });
+  image.data = Buffer.alloc(width * height);
+  return PNG.sync.write(image, { colorType: 0, inputColorType: 0 });
 }
 
 export type Files = Record<string, string | Buffer>;
