@@ -15,7 +15,7 @@ import type { ExpoConfig } from 'expo/config';
 import { adIdSettings, pinFile, testAdIds, type AdIds } from '../native/adIds';
 import { xcodePhaseName } from '../native/withAdIds';
 import skAdNetworkIds from '../native/skadnetwork-ids.json';
-import { checkNativeArt } from './native-art-check';
+import { checkNativeArt, checkStoreArt } from './native-art-check';
 
 const root = path.resolve(__dirname, '..');
 
@@ -343,7 +343,7 @@ function main() {
     checkIos(work, testAdIds, failures);
     checkReleaseHooks(work, failures);
     checkOneReading(work, testAdIds, false, failures);
-    failures.push(...checkNativeArt(work));
+    failures.push(...checkNativeArt(work), ...checkStoreArt(work));
 
     // A store build under a profile named as nobody planned, with the publisher's ids.
     const store = copy();
@@ -366,7 +366,7 @@ function main() {
       'the same in the manifest, the plist and the JavaScript of a config step run with no settings, ' +
       'and release builds stop on test ids unless built as development or preview; ' +
       'the iOS review keys and privacy manifest, left-to-right layout, light status bar icons, the ' +
-      'app icons and splash; Android asks for INTERNET, ACCESS_NETWORK_STATE and AD_ID only',
+      'app icons, splash and store art; Android asks for INTERNET, ACCESS_NETWORK_STATE and AD_ID only',
   );
 }
 
