@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { questionPictures } from './generated/questionPictures';
+import { questionPictureDescriptions, questionPictures } from './generated/questionPictures';
 import { pictureIn } from './pictureIndex';
 
 /**
@@ -9,4 +9,14 @@ import { pictureIn } from './pictureIndex';
  */
 export function questionPictureSource(path: string): ImageSourcePropType | undefined {
   return pictureIn(questionPictures, path);
+}
+
+/** What a screen reader says of a picture whose drawing has no description. */
+export const unnamedPicture = 'Question picture';
+
+/** What a question's picture shows, in words: the description its drawing carries. */
+export function questionPictureDescription(path: string): string {
+  return Object.prototype.hasOwnProperty.call(questionPictureDescriptions, path)
+    ? questionPictureDescriptions[path]
+    : unnamedPicture;
 }
