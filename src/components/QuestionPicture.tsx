@@ -24,6 +24,8 @@ export const QuestionPicture = memo(function QuestionPicture({
       source={source}
       resizeMode="contain"
       style={pictureBox.box}
+      accessible
+      role="img"
       accessibilityLabel={label}
       onError={() => setFailedName(imageName)}
     />

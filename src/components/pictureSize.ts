@@ -1,0 +1,22 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size a bundled picture was shipped at, when its source says: a phone's asset registry knows
+ * it, and the web export gives each picture as `{ uri, width, height }`.
+ */
+export function pictureSize(source: ImageSourcePropType): PictureSize | undefined {
+  const resolved =
+    typeof source === 'number'
+      ? // The browser's toolkit has no asset registry to ask.
+        Image.resolveAssetSource?.(source)
+      : Array.isArray(source)
+        ? source[0]
+        : source;
+  const { width, height } = resolved ?? {};
+  return width && height ? { width, height } : undefined;
+}
