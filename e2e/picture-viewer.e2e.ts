@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
@@ -21,7 +21,10 @@ const description = descriptionOf(first.imageName);
 async function testState(page: Page) {
   return {
     question: await page.getByText(first.questionValue, { exact: true }).filter({ visible: true }).count(),
-    counter: await page.getByText(/^\d+ \/ \d+$/).filter({ visible: true }).textContent(),
+    counter: await page
+      .getByText(/^\d+ \/ \d+$/)
+      .filter({ visible: true })
+      .textContent(),
     right: await page.getByLabel(/^\d+ right$/).textContent(),
     wrong: await page.getByLabel(/^\d+ wrong$/).textContent(),
     checked: await page.getByRole('radio', { checked: true }).getAttribute('aria-label'),
@@ -32,7 +35,7 @@ async function testState(page: Page) {
 const closeBy: [string, (page: Page) => Promise<void>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
   ['its Close control', (page) => page.getByRole('button', { name: 'Close', exact: true }).click()],
-  ["the browser's Back", (page) => page.goBack()],
+  ["the browser's Back", async (page) => void (await page.goBack())],
 ];
 
 test('a picture opens large over the test and closes back to the same question', async ({ home: page }) => {
@@ -40,7 +43,13 @@ test('a picture opens large over the test and closes back to the same question',
   await page.getByText(setName, { exact: true }).click();
   await page.getByRole('radio', { name: wrongChoice(first), exact: true }).click();
   const before = await testState(page);
-  expect(before).toMatchObject({ question: 1, right: '0', wrong: '1', checked: wrongChoice(first), feedback: 1 });
+  expect(before).toMatchObject({
+    question: 1,
+    right: '0',
+    wrong: '1',
+    checked: wrongChoice(first),
+    feedback: 1,
+  });
 
   const picture = page.getByRole('button', { name: description, exact: true });
   const inLayout = await picture.boundingBox();
@@ -68,7 +77,9 @@ test('a picture opens large over the test and closes back to the same question',
 
     if (way === 'Escape') {
       await snap(page, 'picture-viewer');
-      const { violations } = await new AxeBuilder({ page }).include('[data-testid="picture-viewer"]').analyze();
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-testid="picture-viewer"]')
+        .analyze();
       const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     }

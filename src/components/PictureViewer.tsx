@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -6,16 +5,15 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { LightTouchable } from './LightTouchable';
-import type { PictureSize } from './pictureSize';
+import { fitInto, type PictureSize } from './pictureSize';
+import { PictureViewerBar, pictureViewerTestID, viewerBarHeight, viewerStyles } from './PictureViewerBar';
 import { useModal } from './useModal';
 
 export interface PictureViewerProps {
@@ -28,8 +26,6 @@ export interface PictureViewerProps {
   onClose: () => void;
 }
 
-export const pictureViewerTestID = 'picture-viewer';
-
 /**
  * A question's picture over the whole screen, as large as the display allows: pinch or
  * double-tap to zoom, drag to look around. The screen under it is left as it was.
@@ -40,11 +36,13 @@ export function PictureViewer({ source, size, description, onClose }: PictureVie
   const window = useWindowDimensions();
   // Until the stage is measured: the window, less the bar and the system's areas.
   const [stage, setStage] = useState<PictureSize | null>(null);
-  const area = stage ?? {
-    width: window.width - insets.left - insets.right,
-    height: window.height - insets.top - insets.bottom - barHeight,
-  };
-  const fitted = fitContainer(size ? size.width / size.height : area.width / area.height, area);
+  const fitted = fitInto(
+    size,
+    stage ?? {
+      width: window.width - insets.left - insets.right,
+      height: window.height - insets.top - insets.bottom - viewerBarHeight,
+    },
+  );
   return (
     <Modal
       visible
@@ -59,7 +57,7 @@ export function PictureViewer({ source, size, description, onClose }: PictureVie
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
       <GestureHandlerRootView
         style={[
-          styles.root,
+          viewerStyles.root,
           {
             paddingTop: insets.top,
             paddingBottom: insets.bottom,
@@ -69,34 +67,15 @@ export function PictureViewer({ source, size, description, onClose }: PictureVie
         ]}
         accessibilityViewIsModal
       >
-        <View style={styles.bar}>
-          <LightTouchable
-            role="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            rippleColor={pressedTint}
-            hoverColor={hoverTint}
-            style={styles.close}
-            testID="picture-viewer-close"
-          >
-            <MaterialIcons
-              name="close"
-              size={24}
-              color={barTextColor}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-            <Text style={styles.closeLabel}>Close</Text>
-          </LightTouchable>
-        </View>
+        <PictureViewerBar onClose={onClose} />
         <View
-          style={styles.stage}
+          style={viewerStyles.stage}
           onLayout={(e) => {
             const { width, height } = e.nativeEvent.layout;
             setStage((was) => (was?.width === width && was.height === height ? was : { width, height }));
           }}
         >
-          <ResumableZoom maxScale={maxScale} style={styles.stage}>
+          <ResumableZoom maxScale={maxScale} style={styles.zoom}>
             <Image
               testID="picture-viewer-picture"
               source={source}
@@ -114,24 +93,8 @@ export function PictureViewer({ source, size, description, onClose }: PictureVie
 }
 
 // Fine print of a scene is a few pixels of the shipped picture: a few times its fitted size.
-const maxScale = 6;
-const barHeight = 56;
-const barTextColor = '#ffffff';
-const pressedTint = 'rgba(255, 255, 255, 0.24)';
-const hoverTint = 'rgba(255, 255, 255, 0.08)';
+const maxScale = 4;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
-  bar: { height: barHeight, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  close: {
-    minHeight: 48,
-    marginRight: 4,
-    paddingHorizontal: 12,
-    borderRadius: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  closeLabel: { color: barTextColor, fontSize: 16, fontWeight: 'bold' },
-  stage: { flex: 1, overflow: 'hidden' },
+  zoom: { flex: 1, alignSelf: 'stretch' },
 });

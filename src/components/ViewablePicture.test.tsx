@@ -55,7 +55,10 @@ function testState() {
   return {
     question: screen.getByText(/^Question [A-Z]\?$/).props.children,
     counter: screen.getByText(/^\d+ \/ \d+$/).props.children,
-    tallies: [screen.getByLabelText(/ right$/).props.children, screen.getByLabelText(/ wrong$/).props.children],
+    tallies: [
+      screen.getByLabelText(/ right$/).props.children,
+      screen.getByLabelText(/ wrong$/).props.children,
+    ],
     selected: screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel),
     feedback: screen.queryByText(/^Sorry wrong answer/) !== null,
   };

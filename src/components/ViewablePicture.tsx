@@ -47,12 +47,7 @@ export const ViewablePicture = memo(function ViewablePicture({ imageName }: { im
         <QuestionPicture imageName={imageName} label={description} />
       </LightTouchable>
       {PictureViewer ? (
-        <PictureViewer
-          source={source}
-          size={size}
-          description={description}
-          onClose={() => setOpen(false)}
-        />
+        <PictureViewer source={source} size={size} description={description} onClose={() => setOpen(false)} />
       ) : null}
     </>
   );

@@ -20,3 +20,10 @@ export function pictureSize(source: ImageSourcePropType): PictureSize | undefine
   const { width, height } = resolved ?? {};
   return width && height ? { width, height } : undefined;
 }
+
+/** The largest size of `picture`'s shape that fits inside `area`. */
+export function fitInto(picture: PictureSize | undefined, area: PictureSize): PictureSize {
+  if (!picture) return area;
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
