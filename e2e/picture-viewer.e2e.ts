@@ -60,8 +60,7 @@ test('a picture opens large over the test and closes back to the same question',
     await picture.click();
     const viewer = page.getByRole('dialog', { name: description });
     await expect(viewer, `opened before closing by ${way}`).toBeVisible();
-    // The toolkit's image on the web names its element and the img inside it alike.
-    const large = viewer.getByRole('img', { name: description, exact: true }).first();
+    const large = viewer.getByRole('img', { name: description, exact: true });
     await expect(large).toBeVisible();
     const box = (await large.boundingBox())!;
     expect(box.height).toBeGreaterThan(100);

@@ -82,7 +82,8 @@ export function PictureViewer({ source, size, description, onClose }: PictureVie
               resizeMode="contain"
               style={fitted}
               accessible
-              role="img"
+              // A browser's Image draws an img of its own, named by the label: a role on its box names it twice.
+              role={Platform.OS === 'web' ? undefined : 'img'}
               accessibilityLabel={description}
             />
           </ResumableZoom>
