@@ -116,6 +116,23 @@ function pictureDescription(png) {
   return fs.existsSync(svg) ? svgTitle(fs.readFileSync(svg, 'utf8')) : undefined;
 }
 
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * A PNG's width and height, from its header chunk; undefined for a file that is not a PNG.
+ * @param {Buffer} png
+ */
+function pngSize(png) {
+  if (
+    png.length < 24 ||
+    !png.subarray(0, 8).equals(pngSignature) ||
+    png.toString('latin1', 12, 16) !== 'IHDR'
+  ) {
+    return undefined;
+  }
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 function buildAssetIndex() {
   const textFiles = walk(path.join(root, 'assets/data')).filter((f) => /\.(json|md)$/.test(f));
   /** @param {string} dir */
@@ -177,16 +194,24 @@ function buildAssetIndex() {
       ? []
       : [`  ${JSON.stringify(toAssetPath(file))}: ${JSON.stringify(description)},`];
   });
+  // And its size in pixels, so that a screen can shape its box before the picture has loaded.
+  const sizes = questionPictures.flatMap((file) => {
+    const size = pngSize(fs.readFileSync(file));
+    return size === undefined
+      ? []
+      : [`  ${JSON.stringify(toAssetPath(file))}: [${size.width}, ${size.height}],`];
+  });
   writeIfChanged(
     path.join(outDir, 'questionPictures.ts'),
     `${header}import type { ImageSourcePropType } from 'react-native';\n\n` +
       pictureIndex('questionPictures', questionPictures) +
-      `\nexport const questionPictureDescriptions: Record<string, string> = {\n${descriptions.join('\n')}\n};\n`,
+      `\nexport const questionPictureDescriptions: Record<string, string> = {\n${descriptions.join('\n')}\n};\n` +
+      `\nexport const questionPictureSizes: Record<string, [number, number]> = {\n${sizes.join('\n')}\n};\n`,
   );
   return { texts: textFiles.length, pictures: icons.length + questionPictures.length };
 }
 
-module.exports = { buildAssetIndex, svgTitle };
+module.exports = { buildAssetIndex, pngSize, svgTitle };
 
 if (require.main === module) {
   const counts = buildAssetIndex();

@@ -1,4 +1,6 @@
-import { svgTitle } from './build-asset-index';
+import { PNG } from 'pngjs';
+
+import { pngSize, svgTitle } from './build-asset-index';
 
 const svg = (body: string) =>
   `<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300">${body}<rect/></svg>`;
@@ -26,5 +28,18 @@ describe("a drawing's description", () => {
     ['no svg element', '<title>Not a drawing</title>'],
   ])('is none for %s', (_, drawing) => {
     expect(svgTitle(drawing)).toBeUndefined();
+  });
+});
+
+describe("a picture's size", () => {
+  it('is read from its header', () => {
+    expect(pngSize(PNG.sync.write(new PNG({ width: 7, height: 3 })))).toEqual({ width: 7, height: 3 });
+  });
+
+  it.each([
+    ['a file that is not a PNG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a cut-off header', PNG.sync.write(new PNG({ width: 7, height: 3 })).subarray(0, 20)],
+  ])('is none for %s', (_, file) => {
+    expect(pngSize(file)).toBeUndefined();
   });
 });

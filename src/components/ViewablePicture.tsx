@@ -1,11 +1,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, type View } from 'react-native';
 
-import { questionPictureDescription, questionPictureSource } from '../platform/questionPictureStore';
+import {
+  questionPictureDescription,
+  questionPictureSize,
+  questionPictureSource,
+} from '../platform/questionPictureStore';
 import { LightTouchable } from './LightTouchable';
 import { questionPicturePath } from './MissingPicture';
 import type * as Viewer from './PictureViewer';
-import { pictureSize } from './pictureSize';
 import { QuestionPicture } from './QuestionPicture';
 
 // The zoom and its gestures are set up when a picture is first opened, not as the screen opens.
@@ -20,6 +23,7 @@ export const ViewablePicture = memo(function ViewablePicture({ imageName }: { im
   const path = questionPicturePath(imageName);
   const source = questionPictureSource(path);
   const description = questionPictureDescription(path);
+  const size = questionPictureSize(path);
   const [open, setOpen] = useState(false);
   const button = useRef<View>(null);
   const wasOpen = useRef(false);
@@ -29,7 +33,6 @@ export const ViewablePicture = memo(function ViewablePicture({ imageName }: { im
   }, [open]);
 
   if (!source) return <QuestionPicture imageName={imageName} label={description} />;
-  const size = pictureSize(source);
   const PictureViewer = open ? viewer() : null;
   return (
     <>

@@ -1,6 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { questionPictureDescriptions, questionPictures } from './generated/questionPictures';
+import {
+  questionPictureDescriptions,
+  questionPictureSizes,
+  questionPictures,
+} from './generated/questionPictures';
 import { pictureIn } from './pictureIndex';
 
 /**
@@ -19,4 +23,11 @@ export function questionPictureDescription(path: string): string {
   return Object.prototype.hasOwnProperty.call(questionPictureDescriptions, path)
     ? questionPictureDescriptions[path]
     : unnamedPicture;
+}
+
+/** The pixel size a question's picture ships at, known before it loads. */
+export function questionPictureSize(path: string): { width: number; height: number } | undefined {
+  if (!Object.prototype.hasOwnProperty.call(questionPictureSizes, path)) return undefined;
+  const [width, height] = questionPictureSizes[path];
+  return { width, height };
 }
