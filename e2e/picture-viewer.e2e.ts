@@ -89,4 +89,16 @@ test('a picture opens large over the test and closes back to the same question',
     await expect(picture).toBeFocused();
   }
   await snap(page, 'picture-viewer-closed');
+
+  // The review's picture opens alike, over the review.
+  await page.getByRole('button', { name: 'Grade' }).click();
+  await page.getByRole('button', { name: 'REVIEW' }).click();
+  await expect(page.getByText('Review Your Answers!')).toBeVisible();
+  const reviewed = page.getByRole('button', { name: description, exact: true });
+  await reviewed.click();
+  await expect(page.getByRole('dialog', { name: description })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: description })).toHaveCount(0);
+  await expect(page.getByText('Review Your Answers!')).toBeVisible();
+  await expect(reviewed).toBeFocused();
 });
