@@ -18,7 +18,7 @@ import { useModal } from './useModal';
 
 export interface PictureViewerProps {
   source: ImageSourcePropType;
-  /** The picture's own size, when its source tells it. */
+  /** The picture's own size, as the asset index gives it. */
   size: PictureSize | undefined;
   /** What the picture shows: its name, and the viewer's. */
   description: string;
