@@ -16,6 +16,8 @@ const phone = (platform, extraIgnored) => ({
   preset: `jest-expo/${platform}`,
   displayName: platform,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Worklets' own resolver: its native entry files need the native runtime, which jest has not.
+  resolver: 'react-native-worklets/jest/resolver',
   // The app's Material set holds only the glyphs it draws (see metro.config.js).
   moduleNameMapper: { '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/platform/MaterialIcons.tsx' },
   testPathIgnorePatterns: [...ignored, ...nodeTestPaths, ...extraIgnored],

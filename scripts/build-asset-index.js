@@ -5,7 +5,8 @@
  * JSON under assets/data/handbook.json; all loaded on demand; and every picture
  * as a static require, the only form Metro resolves. The question pictures have an index of
  * their own, which only the screens that show them import, so that their modules come with those
- * screens and not with the first one.
+ * screens and not with the first one; beside each, its description for screen readers, the
+ * title of the drawing in bank/pictures it was rendered from.
  * Native builds and jest take each text as its own JS module; the web fetches a byte copy
  * served as a static file, so the bank never counts as shipped JavaScript.
  *
@@ -76,6 +77,62 @@ function readHandbookSource(markdown) {
   return read;
 }
 
+/** The drawings the question pictures are rendered from, by the picture's file stem. */
+const pictureSources = path.join(root, 'bank/pictures');
+
+/** @type {Record<string, string>} */
+const xmlEntities = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/**
+ * The text of the `<title>` that opens a drawing (its first child element), with XML's escapes
+ * read and its white space collapsed; undefined when it has none.
+ * @param {string} svg
+ */
+function svgTitle(svg) {
+  const open = /<svg\b[^>]*>/.exec(svg);
+  if (!open) return undefined;
+  const rest = svg.slice(open.index + open[0].length);
+  const title = /^(?:\s|<!--[\s\S]*?-->)*<title(?:\s[^>]*)?>([\s\S]*?)<\/title\s*>/.exec(rest);
+  if (!title) return undefined;
+  const text = title[1]
+    .replace(/&(?:#x([0-9a-f]+)|#(\d+)|(\w+));/gi, (whole, hex, dec, name) =>
+      hex
+        ? String.fromCodePoint(parseInt(hex, 16))
+        : dec
+          ? String.fromCodePoint(Number(dec))
+          : (xmlEntities[name] ?? whole),
+    )
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text === '' ? undefined : text;
+}
+
+/**
+ * A question picture's description: the title of its drawing, `bank/pictures/<stem>.svg`.
+ * @param {string} png
+ */
+function pictureDescription(png) {
+  const svg = path.join(pictureSources, `${path.basename(png, '.png')}.svg`);
+  return fs.existsSync(svg) ? svgTitle(fs.readFileSync(svg, 'utf8')) : undefined;
+}
+
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * A PNG's width and height, from its header chunk; undefined for a file that is not a PNG.
+ * @param {Buffer} png
+ */
+function pngSize(png) {
+  if (
+    png.length < 24 ||
+    !png.subarray(0, 8).equals(pngSignature) ||
+    png.toString('latin1', 12, 16) !== 'IHDR'
+  ) {
+    return undefined;
+  }
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 function buildAssetIndex() {
   const textFiles = walk(path.join(root, 'assets/data')).filter((f) => /\.(json|md)$/.test(f));
   /** @param {string} dir */
@@ -130,15 +187,31 @@ function buildAssetIndex() {
       `export const texts: Record<string, () => Promise<string>> = {\n${webEntries.join('\n')}\n};\n\n` +
       picturesModule,
   );
+  // Each picture's description, from the title of the drawing it was rendered from, beside it.
+  const descriptions = questionPictures.flatMap((file) => {
+    const description = pictureDescription(file);
+    return description === undefined
+      ? []
+      : [`  ${JSON.stringify(toAssetPath(file))}: ${JSON.stringify(description)},`];
+  });
+  // And its size in pixels, so that a screen can shape its box before the picture has loaded.
+  const sizes = questionPictures.flatMap((file) => {
+    const size = pngSize(fs.readFileSync(file));
+    return size === undefined
+      ? []
+      : [`  ${JSON.stringify(toAssetPath(file))}: [${size.width}, ${size.height}],`];
+  });
   writeIfChanged(
     path.join(outDir, 'questionPictures.ts'),
     `${header}import type { ImageSourcePropType } from 'react-native';\n\n` +
-      pictureIndex('questionPictures', questionPictures),
+      pictureIndex('questionPictures', questionPictures) +
+      `\nexport const questionPictureDescriptions: Record<string, string> = {\n${descriptions.join('\n')}\n};\n` +
+      `\nexport const questionPictureSizes: Record<string, [number, number]> = {\n${sizes.join('\n')}\n};\n`,
   );
   return { texts: textFiles.length, pictures: icons.length + questionPictures.length };
 }
 
-module.exports = { buildAssetIndex };
+module.exports = { buildAssetIndex, pngSize, svgTitle };
 
 if (require.main === module) {
   const counts = buildAssetIndex();

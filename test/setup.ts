@@ -14,3 +14,8 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The picture viewer's gestures and animations: each library's own stand-ins for jest, which
+// need no native module. Both load only when a test opens a picture.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

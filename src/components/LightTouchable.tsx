@@ -1,10 +1,11 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, type Ref, useMemo } from 'react';
 import {
   type AccessibilityProps,
   Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,6 +28,8 @@ export interface LightTouchableProps extends AccessibilityProps {
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The touchable's own element, to give focus back to; passed on with the rest. */
+  ref?: Ref<View>;
   children: ReactNode;
 }
 

@@ -9,6 +9,7 @@ export function MissingPicture() {
     <View
       testID="question-picture"
       style={[pictureBox.box, styles.missing]}
+      accessible
       role="img"
       aria-label="Picture not available"
     >

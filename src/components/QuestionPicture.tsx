@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { questionPictureSource } from '../platform/questionPictureStore';
 import { MissingPicture, pictureBox, questionPicturePath } from './MissingPicture';
@@ -24,6 +24,9 @@ export const QuestionPicture = memo(function QuestionPicture({
       source={source}
       resizeMode="contain"
       style={pictureBox.box}
+      accessible
+      // A browser's Image draws an img of its own, named by the label: a role on its box names it twice.
+      role={Platform.OS === 'web' ? undefined : 'img'}
       accessibilityLabel={label}
       onError={() => setFailedName(imageName)}
     />

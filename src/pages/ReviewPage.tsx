@@ -6,7 +6,7 @@ import { BannerArea } from '../ads/BannerArea';
 import { SafeScreen } from '../components/SafeScreen';
 import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
-import { QuestionPicture } from '../components/QuestionPicture';
+import { ViewablePicture } from '../components/ViewablePicture';
 import { ScrollBox } from '../components/ScrollBox';
 import { useLatest } from '../components/useLatest';
 import type { RootStackScreenProps } from '../routes';
@@ -61,7 +61,7 @@ function ReviewScreen({ navigation, route }: RootStackScreenProps<'ReviewPage'>)
         {question.imageName === 'NA' ? (
           <Text style={styles.emptyLine}>{''}</Text>
         ) : (
-          <QuestionPicture imageName={question.imageName} />
+          <ViewablePicture imageName={question.imageName} />
         )}
         <Text
           style={[

@@ -5,7 +5,7 @@ import { BannerArea } from '../ads/BannerArea';
 import { SafeScreen } from '../components/SafeScreen';
 import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
-import { QuestionPicture } from '../components/QuestionPicture';
+import { ViewablePicture } from '../components/ViewablePicture';
 import { ScrollBox } from '../components/ScrollBox';
 import { useLatest } from '../components/useLatest';
 import { useRadioGroup } from '../components/useRadioGroup';
@@ -77,7 +77,7 @@ function TestScreen({ navigation, route }: RootStackScreenProps<'TestPage'>) {
         style={styles.questionArea}
         contentContainerStyle={styles.questionContent}
       >
-        {question.imageName === 'NA' ? null : <QuestionPicture imageName={question.imageName} />}
+        {question.imageName === 'NA' ? null : <ViewablePicture imageName={question.imageName} />}
         <Text
           style={[
             styles.message,

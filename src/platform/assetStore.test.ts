@@ -4,7 +4,12 @@ import path from 'node:path';
 import { shippedHandbookPath } from '../handbook/handbook';
 import { parseHandbook } from '../handbook/parseHandbook';
 import { imageSource, loadString } from './assetStore';
-import { questionPictureSource } from './questionPictureStore';
+import { pngSize, svgTitle } from '../../scripts/build-asset-index';
+import {
+  questionPictureDescription,
+  questionPictureSize,
+  questionPictureSource,
+} from './questionPictureStore';
 
 const root = path.resolve(__dirname, '../..');
 const index = 'assets/data/questions/topictest.json';
@@ -41,5 +46,17 @@ describe('asset store', () => {
     expect(imageSource(shipped)).toBeUndefined();
     expect(questionPictureSource('assets/images/questions/missing.png')).toBeUndefined();
     expect(questionPictureSource('toString')).toBeUndefined();
+  });
+
+  it("gives every question picture its drawing's description and its size, known before it loads", () => {
+    for (const picture of fs.readdirSync(path.join(root, 'assets/images/questions'))) {
+      const shipped = `assets/images/questions/${picture}`;
+      const drawing = path.join(root, 'bank/pictures', picture.replace(/\.png$/, '.svg'));
+      const title = fs.existsSync(drawing) ? svgTitle(fs.readFileSync(drawing, 'utf8')) : undefined;
+      expect(questionPictureDescription(shipped)).toBe(title ?? 'Question picture');
+      expect(questionPictureSize(shipped)).toEqual(pngSize(fs.readFileSync(path.join(root, shipped))));
+    }
+    expect(questionPictureDescription('toString')).toBe('Question picture');
+    expect(questionPictureSize('assets/images/questions/missing.png')).toBeUndefined();
   });
 });
