@@ -47,12 +47,15 @@ async function openSet(name = 'Signs set') {
 
 async function openFromList(name: string) {
   fireEvent.press(await screen.findByText(name));
-  await screen.findByRole('radio', { name: 'One' });
+  await screen.findByRole('radio', { name: 'Choice 1 of 4, One' });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
-const pick = (choice: string) => fireEvent.press(screen.getByRole('radio', { name: choice }));
+/** A row as a screen reader names it: "Choice 2 of 4, Two". */
+const choiceRow = (choice: string) =>
+  screen.getByRole('radio', { name: new RegExp(`^Choice \\d of 4, ${choice}$`) });
+const pick = (choice: string) => fireEvent.press(choiceRow(choice));
 /** Lets an awaited dialog answer run on. */
 const settle = () => act(async () => {});
 
@@ -64,7 +67,10 @@ function shown() {
       screen.getByLabelText(/ right$/).props.children,
       screen.getByLabelText(/ wrong$/).props.children,
     ],
-    selected: screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel),
+    // The picked rows' texts, without their numbers.
+    selected: screen
+      .queryAllByRole('radio', { checked: true })
+      .map((r) => String(r.props.accessibilityLabel).replace(/^Choice \d of 4, /, '')),
   };
 }
 
@@ -80,10 +86,10 @@ describe('the test screen', () => {
     expect(shown()).toEqual({ question: 'Question A?', counter: '1 / 3', tallies: [0, 0], selected: [] });
     expect(screen.getByTestId('question-picture')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
-      'One',
-      'Two',
-      'Three',
-      'Four',
+      'Choice 1 of 4, One',
+      'Choice 2 of 4, Two',
+      'Choice 3 of 4, Three',
+      'Choice 4 of 4, Four',
     ]);
   });
 
