@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { navigationRef, renderApp, scrollQuestionArea, stackNames } from '../../test/render';
+import { spokenOrder } from '../../test/screenReader';
 import { MaterialColors, toCss } from '../utils/colors';
 
 jest.mock('../platform/assetStore', () => ({
@@ -321,5 +322,39 @@ describe('the banner on the test screen', () => {
     expect(shownBanner?.mounted).toBe(true);
     act(() => navigationRef.goBack());
     expect(shownBanner?.mounted).toBe(false);
+  });
+});
+
+describe('the test screen, as a screen reader reads it', () => {
+  it('says the top bar, the picture, the verdict, the question, the numbered choices and the bottom bar in order', async () => {
+    await openSet();
+    pick('Three');
+    expect(spokenOrder()).toEqual([
+      'button: Back',
+      'text: 0 right',
+      'text: 1 wrong',
+      'button: Grade',
+      // The picture's name; its description once the bank has one.
+      expect.stringMatching(/^(image|img): ./),
+      'text: Sorry wrong answer. Please try again, but you will not get mark for this question.',
+      'text: Question A?',
+      'radio: Choice 1 of 4, One',
+      'radio: Choice 2 of 4, Two',
+      'radio: Choice 3 of 4, Three (checked)',
+      'radio: Choice 4 of 4, Four',
+      'button: Previous (disabled)',
+      'text: 1 / 3',
+      'button: Next',
+    ]);
+  });
+
+  it('names the score face by its word, and no control by an icon glyph', async () => {
+    await openSet();
+    pick('One');
+    press('Grade');
+    await settle();
+    expect(screen.getByRole('image', { name: 'very dissatisfied' })).toBeTruthy();
+    expect(spokenOrder().join('\n')).not.toMatch(/[\ue000-\uf8ff]/u);
+    expect(['REVIEW', 'OK'].map((name) => button(name).props.accessibilityLabel)).toEqual(['REVIEW', 'OK']);
   });
 });
