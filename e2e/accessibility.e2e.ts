@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axeAllowance';
-import { choiceLabel, choicesOf, firstSetOpeningOnPicture, wrongChoice } from './bank';
+import { choiceLabel, choicesOf, firstSetOpeningOnPicture, rightChoice, wrongChoice } from './bank';
 import { expect, snap, test } from './fixtures';
 
 const { name: setName, questions } = firstSetOpeningOnPicture();
@@ -30,14 +30,16 @@ test('every screen and dialog passes axe, but the listed palette contrast', asyn
   await expectAccessible(page, 'the test');
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('dialog', { name: 'Answer not selected.' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Answer not selected.' })).toBeFocused();
   await expectAccessible(page, 'the unanswered prompt');
   await page.getByRole('button', { name: 'NO' }).click();
 
   await page.getByRole('radio', { name: choiceLabel(first, wrongChoice(first)), exact: true }).click();
-  await expectAccessible(page, 'the test after a pick');
+  await expectAccessible(page, 'the test after a wrong pick');
+  await page.getByRole('radio', { name: choiceLabel(first, rightChoice(first)), exact: true }).click();
+  await expectAccessible(page, 'the test after a right pick');
   await page.getByRole('button', { name: 'Grade' }).click();
-  await expect(page.getByRole('dialog', { name: 'Current Score' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Current Score' })).toBeFocused();
   await expectAccessible(page, 'the score dialog');
   await page.getByRole('button', { name: 'REVIEW' }).click();
   await expect(page.getByRole('heading', { name: 'Review Your Answers!' })).toBeVisible();
@@ -58,7 +60,7 @@ test('a screen reader hears the test screen after a pick in its own order', asyn
     - button "Back"
     - text: 0 right 1 wrong
     - button "Grade"
-    - text: Ad
+    - img "Advertisement"
     - img
     - text: /^Sorry wrong answer\\./
     - radiogroup:
@@ -97,6 +99,29 @@ test('opening a screen moves focus to its title, and closing it gives focus back
   await expect(page.getByRole('heading', { name: 'Review Your Answers!' })).toBeFocused();
   await page.goBack();
   await expect(grade).toBeFocused();
+});
+
+/** The height of the full-width bar that holds `control`. */
+const barHeight = (control: ReturnType<Page['getByRole']>) =>
+  control.evaluate((element) => {
+    let bar: HTMLElement | null = element as HTMLElement;
+    while (bar && bar.offsetWidth < window.innerWidth) bar = bar.parentElement;
+    return bar?.getBoundingClientRect().height;
+  });
+
+test('at the default text size the bars keep their described heights', async ({ home: page }) => {
+  await openSet(page);
+  const bar = (name: string) => page.getByRole('button', { name }).filter({ visible: true });
+  expect([await barHeight(bar('Back')), await barHeight(bar('Grade')), await barHeight(bar('Next'))]).toEqual(
+    [60, 60, 60],
+  );
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Grade' }).click();
+  await page.getByRole('button', { name: 'REVIEW' }).click();
+  await expect(page.getByRole('heading', { name: 'Review Your Answers!' })).toBeVisible();
+  const header = page.getByTestId('appbar-header-root-layer').filter({ visible: true });
+  expect((await header.boundingBox())?.height).toBe(56);
+  expect(await barHeight(bar('Next'))).toBe(60);
 });
 
 /** Every control of the page whose box is not whole inside the viewport, or that overlaps another. */
@@ -160,6 +185,8 @@ test.describe('at 200% zoom', () => {
     expect(await misplacedControls(page)).toEqual([]);
     await snap(page, 'zoom-1-test');
     await page.getByRole('button', { name: 'Grade' }).click();
+    // Once the dialog is up, what is behind it is inert.
+    await expect(page.getByRole('dialog', { name: 'Current Score' })).toBeFocused();
     expect(await misplacedControls(page)).toEqual([]);
     await snap(page, 'zoom-2-score');
     await page.getByRole('button', { name: 'REVIEW' }).click();

@@ -12,63 +12,71 @@ interface Allowed {
   rule: string;
   /** The element, as a person would point at it. */
   element: string;
-  /** The text colour axe reports for it (its fgColor), which picks it out. */
+  /** Its text colour, as axe reports it (fgColor). */
   color: string;
+  /** What it stands on (bgColor): the page, a row's hover tint, the red bar. */
+  on: string[];
   reason: string;
 }
 
 const palette = 'the description fixes this colour; it is kept as described';
+const page = '#ffffff';
+// A row under the pointer, after a click.
+const hoverTint = '#e6e6e6';
+const bar = '#b10021';
 
+/*
+ * The cards' white texts lie on gradients, whose contrast axe cannot judge: it reports them as
+ * incomplete, not as findings, so they need no entry here.
+ */
 export const allowed: Allowed[] = [
+  { rule: 'color-contrast', element: 'the right tally', color: '#69f0ae', on: [bar], reason: palette },
+  { rule: 'color-contrast', element: 'the wrong tally', color: '#ff5252', on: [bar], reason: palette },
   {
     rule: 'color-contrast',
-    element: 'the right tally (greenAccent on the red bar)',
-    color: '#69f0ae',
-    reason: palette,
-  },
-  {
-    rule: 'color-contrast',
-    element: 'the wrong tally (redAccent on the red bar)',
+    element: "the test's feedback line on a wrong pick (redAccent)",
     color: '#ff5252',
+    on: [page],
     reason: palette,
   },
   {
     rule: 'color-contrast',
-    element: 'the feedback line and a picked wrong row in the test (redAccent)',
-    color: '#ff5252',
-    reason: palette,
-  },
-  {
-    rule: 'color-contrast',
-    element: 'the feedback line, the review verdict and a picked right row (green)',
-    color: '#4caf50',
-    reason: palette,
-  },
-  {
-    rule: 'color-contrast',
-    element: "the review's verdict and the learner's wrong row (red)",
+    element: "a picked wrong row in the test, the review's wrong verdict and the learner's wrong row (red)",
     color: '#f44336',
+    on: [page, hoverTint],
     reason: palette,
   },
   {
     rule: 'color-contrast',
-    element: "the cards' white texts over their light gradients (home and lists)",
-    color: '#ffffff',
+    element: 'the feedback line, a picked right row and the review verdict and row on a right answer (green)',
+    color: '#4caf50',
+    on: [page, hoverTint],
     reason: palette,
   },
-  { rule: 'color-contrast', element: "the banner stand-in's 'Ad' text", color: '#78909c', reason: palette },
+  {
+    rule: 'color-contrast',
+    element: "the banner stand-in's 'Ad'",
+    color: '#78909c',
+    on: ['#eceff1'],
+    reason: palette,
+  },
 ];
 
 interface AxeNode {
   target: unknown[];
   html: string;
-  any: { data?: { fgColor?: string } | null }[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
 const isAllowed = (rule: string, node: AxeNode) =>
   allowed.some(
     (entry) =>
-      entry.rule === rule && node.any.some((check) => check.data?.fgColor?.toLowerCase() === entry.color),
+      entry.rule === rule &&
+      node.any.some(
+        ({ data }) =>
+          data?.fgColor?.toLowerCase() === entry.color &&
+          entry.on.includes(data.bgColor?.toLowerCase() ?? ''),
+      ),
   );
 
 /** Fails on every serious or critical axe finding on the page as it is, but the allowance. */
