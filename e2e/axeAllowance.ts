@@ -3,7 +3,7 @@
  * palette where it colours text. Those colours carry a meaning the app keeps (right, wrong, the
  * cards' looks), so they stay as described; every other serious or critical finding fails.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
