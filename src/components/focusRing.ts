@@ -2,7 +2,8 @@
  * The keyboard's focus ring, in a browser: white round the edge and black inside it, so that one
  * of the two stands out by far more than 3:1 from whatever is behind, the dark red bars and the
  * white page alike. It is drawn inside the control, over its content, since a round button's box
- * and the scrolling question area would clip a ring outside it. Every view is positioned (the
+ * and the scrolling question area would clip a ring outside it; a title, whose letters reach its
+ * edges, has its ring just outside, in the bar's room. Every view is positioned (the
  * web's View and Text are), so the ring lies over the focused control itself.
  */
 const focusRing = `
@@ -15,6 +16,7 @@ const focusRing = `
   pointer-events: none;
   box-shadow: inset 0 0 0 2px #ffffff, inset 0 0 0 4px #000000;
 }
+[role="heading"]:focus-visible::after { inset: -4px; }
 input:focus-visible, textarea:focus-visible {
   outline: 2px solid #000000;
   outline-offset: 0;
