@@ -39,6 +39,13 @@ export const choicesOf = (q: BankQuestion) => choiceKeys.map((key) => q[key]);
 export const answerOf = (q: BankQuestion) => Number.parseInt(q.answer, 10);
 export const rightChoice = (q: BankQuestion) => choicesOf(q)[answerOf(q) - 1];
 
+/** What a screen reader calls a choice row: "Choice 3 of 4, Slow down". */
+export function choiceLabel(q: BankQuestion, text: string): string {
+  const at = choicesOf(q).indexOf(text);
+  if (at < 0) throw new Error(`${q.questionId} has no choice "${text}"`);
+  return `Choice ${at + 1} of ${choiceKeys.length}, ${text}`;
+}
+
 /** The first choice that is not the answer. */
 export function wrongChoice(q: BankQuestion): string {
   const wrong = choicesOf(q).find((_, i) => i + 1 !== answerOf(q));

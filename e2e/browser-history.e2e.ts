@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { counterText, firstSetOpeningOnPicture, rightChoice, wrongChoice } from './bank';
+import { counterText, firstSetOpeningOnPicture, rightChoice, wrongChoice, choiceLabel } from './bank';
 import { expect, snap, test } from './fixtures';
 
 const { name: setName, questions } = firstSetOpeningOnPicture();
@@ -34,13 +34,13 @@ const onHome = async (page: Page) => {
 test("the browser's Back closes one screen at a time and keeps the test beneath", async ({ page }) => {
   await openApp(page);
   await openTest(page);
-  const right = page.getByLabel(/^\d+ right$/);
-  const wrong = page.getByLabel(/^\d+ wrong$/);
+  const right = page.getByText(/^\d+ right$/);
+  const wrong = page.getByText(/^\d+ wrong$/);
   const counter = page.getByText(/^\d+ \/ \d+$/).filter({ visible: true });
 
-  await page.getByRole('radio', { name: rightChoice(first), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(first, rightChoice(first)), exact: true }).click();
   await page.getByRole('button', { name: 'Next' }).click();
-  const picked = page.getByRole('radio', { name: wrongChoice(second), exact: true });
+  const picked = page.getByRole('radio', { name: choiceLabel(second, wrongChoice(second)), exact: true });
   await picked.click();
   // Back with the score dialog open closes the dialog alone, as a phone's back does.
   const grade = page.getByRole('button', { name: 'Grade' });
@@ -61,8 +61,8 @@ test("the browser's Back closes one screen at a time and keeps the test beneath"
   await expect(shown(page, second.questionValue)).toBeVisible();
   await expect(counter).toHaveText(counterText(2, total));
   await expect(picked).toBeChecked();
-  await expect(right).toHaveText('1');
-  await expect(wrong).toHaveText('1');
+  await expect(right).toHaveText('1 right');
+  await expect(wrong).toHaveText('1 wrong');
   await expect(page.getByRole('heading', { name: 'Current Score' })).toHaveCount(0);
   await snap(page, 'history-1-back-to-test');
 
@@ -92,7 +92,7 @@ test("the app's own back goes back in history too, and a reload lands on home", 
   await onHome(page);
 
   await openTest(page);
-  await page.getByRole('radio', { name: rightChoice(first), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(first, rightChoice(first)), exact: true }).click();
   await page.reload();
   await onHome(page);
   await snap(page, 'history-3-reload-lands-home');

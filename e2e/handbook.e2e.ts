@@ -8,6 +8,7 @@ import {
   verdictText,
   wrongChoice,
   choicesOf,
+  choiceLabel,
 } from './bank';
 import { expect, snap, test } from './fixtures';
 
@@ -39,7 +40,7 @@ test('a learner reads why an answer was wrong and follows the link to the rule',
   await page.getByText('TEST BY CATEGORY').click();
   await page.getByText(setName, { exact: true }).click();
   await expect(shown(page, first.questionValue)).toBeVisible();
-  await page.getByRole('radio', { name: wrongChoice(first), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(first, wrongChoice(first)), exact: true }).click();
   await page.getByRole('button', { name: 'Grade' }).click();
   await page.getByRole('button', { name: 'REVIEW' }).click();
   await expect(page.getByText('Review Your Answers!')).toBeVisible();

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answerOf, counterText, firstSetOpeningOnPicture } from './bank';
+import {
+  answerOf,
+  choiceLabel,
+  choicesOf,
+  counterText,
+  firstSetOpeningOnPicture,
+  questionSet,
+  realTestSets,
+  scoreLine,
+} from './bank';
 import { expect, snap, test } from './fixtures';
 
 const { name: setName, questions } = firstSetOpeningOnPicture();
@@ -28,13 +37,13 @@ async function openSet(page: Page) {
   await expect(shown(page, first.questionValue)).toBeVisible();
 }
 
-test('a keyboard user answers with the arrow keys and cannot reach past an open dialog', async ({
+test('a keyboard user moves with the arrows, picks with Space or Enter, and cannot reach past an open dialog', async ({
   home: page,
 }) => {
   await openSet(page);
   const counter = page.getByText(/^\d+ \/ \d+$/).filter({ visible: true });
-  const right = page.getByLabel(/^\d+ right$/);
-  const wrong = page.getByLabel(/^\d+ wrong$/);
+  const right = page.getByText(/^\d+ right$/);
+  const wrong = page.getByText(/^\d+ wrong$/);
   const radios = page.getByRole('radiogroup').getByRole('radio');
   const next = page.getByRole('button', { name: 'Next' });
   const prompt = page.getByTestId('unanswered-prompt');
@@ -66,30 +75,50 @@ test('a keyboard user answers with the arrow keys and cannot reach past an open 
   await expect(next).toBeFocused();
 
   // The choices are one Tab stop, on the first row while none is picked (Previous, disabled on
-  // the first question, is none); the arrows move round the rows and pick the one they land on.
+  // the first question, is none); the arrows, Home and End move focus only.
   await page.keyboard.press('Shift+Tab');
   await expect(radios.first()).toBeFocused();
   const tabStops = () => radios.evaluateAll((rows) => rows.map((row) => row.getAttribute('tabindex')));
   expect(await tabStops()).toEqual(['0', '-1', '-1', '-1']);
   await page.keyboard.press('ArrowDown');
   await expect(radios.nth(1)).toBeFocused();
-  await expect(radios.nth(1)).toBeChecked();
-  const [counted, other] = answerOf(first) === 2 ? [right, wrong] : [wrong, right];
-  await expect(counted).toHaveText('1');
-  await expect(other).toHaveText('0');
-
-  // Round past the last row to the first, and back up to the last: picked, not counted again.
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
-  await expect(radios.first()).toBeChecked();
-  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('End');
   await expect(radios.nth(3)).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(radios.first()).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(radios.nth(2)).toBeFocused();
+  await snap(page, 'keys-2-arrows');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(right).toHaveText('0 right');
+  await expect(wrong).toHaveText('0 wrong');
+  // Leaving the group and coming back lands on the first row again: nothing is picked.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(radios.first()).toBeFocused();
+
+  // Space picks the focused row, Enter as well; only the first pick counts.
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  await expect(radios.nth(2)).toBeChecked();
+  const [counted, other] = answerOf(first) === 3 ? [right, wrong] : [wrong, right];
+  await expect(counted).toHaveText(/^1 /);
+  await expect(other).toHaveText(/^0 /);
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
   await expect(radios.nth(3)).toBeChecked();
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
-  await expect(counted).toHaveText('1');
-  await expect(other).toHaveText('0');
+  await expect(counted).toHaveText(/^1 /);
+  await expect(other).toHaveText(/^0 /);
   // The group's Tab stop follows the pick.
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Tab');
   expect(await tabStops()).toEqual(['-1', '-1', '-1', '0']);
-  await snap(page, 'keys-2-arrows');
+  await page.keyboard.press('Shift+Tab');
+  await expect(radios.nth(3)).toBeFocused();
 
   // The score dialog the same way: Escape is OK, and focus goes back to GRADE.
   const grade = page.getByRole('button', { name: 'Grade' });
@@ -104,4 +133,67 @@ test('a keyboard user answers with the arrow keys and cannot reach past an open 
   await expect(score).toHaveCount(0);
   await expect(page.getByText('Review Your Answers!')).toHaveCount(0);
   await expect(grade).toBeFocused();
+});
+
+test('a keyboard user answers a whole set with keys alone, choice 3 first, and reviews it', async ({
+  home: page,
+}) => {
+  test.slow();
+  const set = realTestSets()[0].questionTypeValue;
+  const list = questionSet(set).questions;
+  const radios = page.getByRole('radiogroup').getByRole('radio');
+  const next = page.getByRole('button', { name: 'Next' });
+  const right = page.getByText(/^\d+ right$/);
+  const wrong = page.getByText(/^\d+ wrong$/);
+
+  // Home, its second card, the list's first card: the title bar's action comes first.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'DMV TEST' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeFocused();
+  // Back, GRADE, then the group.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+
+  for (const [i, q] of list.entries()) {
+    await expect(shown(page, q.questionValue)).toBeVisible();
+    await expect(radios.first()).toBeFocused();
+    // The first question takes choice 3, passing over 2 unanswered; the others their answer.
+    const choice = i === 0 ? 3 : answerOf(q);
+    for (let step = 1; step < choice; step++) await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    await page.keyboard.press('Space');
+    await expect(radios.nth(choice - 1)).toBeChecked();
+    if (i === 0) {
+      const [counted, other] = answerOf(q) === 3 ? [right, wrong] : [wrong, right];
+      await expect(counted).toHaveText(/^1 /);
+      await expect(other).toHaveText(/^0 /);
+    }
+    if (i === list.length - 1) break;
+    // To Next past Previous (none on the first question), then back to the new question's group.
+    await page.keyboard.press('Tab');
+    if (i > 0) await page.keyboard.press('Tab');
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+  }
+  const firstRight = answerOf(list[0]) === 3 ? 1 : 0;
+  await expect(right).toHaveText(`${list.length - 1 + firstRight} right`);
+  await expect(wrong).toHaveText(`${1 - firstRight} wrong`);
+
+  // GRADE is the Tab stop before the group; REVIEW the dialog's first control.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Current Score' })).toBeFocused();
+  await expect(page.getByText(scoreLine(list.length - 1 + firstRight, 1 - firstRight))).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Review Your Answers!' })).toBeFocused();
+  await expect(page.getByText(`${choiceLabel(list[0], choicesOf(list[0])[2])}, your answer`)).toBeAttached();
+  await snap(page, 'keys-4-review');
 });

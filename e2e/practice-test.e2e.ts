@@ -10,6 +10,7 @@ import {
   scoreLine,
   verdictText,
   wrongChoice,
+  choiceLabel,
 } from './bank';
 import { expect, snap, test } from './fixtures';
 
@@ -40,8 +41,8 @@ test('a learner takes a test, grades it, reviews it and goes back', async ({ hom
   const counter = page.getByText(/^\d+ \/ \d+$/).filter({ visible: true });
   const previous = page.getByRole('button', { name: 'Previous' });
   const next = page.getByRole('button', { name: 'Next' });
-  const right = page.getByLabel(/^\d+ right$/);
-  const wrong = page.getByLabel(/^\d+ wrong$/);
+  const right = page.getByText(/^\d+ right$/);
+  const wrong = page.getByText(/^\d+ wrong$/);
   const promptTitle = page.getByText('Answer not selected.');
   const yes = page.getByRole('button', { name: 'YES' });
 
@@ -53,24 +54,24 @@ test('a learner takes a test, grades it, reviews it and goes back', async ({ hom
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
   await snap(page, 'test-1-fresh');
 
-  const firstRight = page.getByRole('radio', { name: rightChoice(first), exact: true });
+  const firstRight = page.getByRole('radio', { name: choiceLabel(first, rightChoice(first)), exact: true });
   await firstRight.click();
   await expect(firstRight).toBeChecked();
   await expect(shown(page, rightChoice(first))).toHaveCSS('color', green);
   await expect(page.getByText('Your answer is correct.')).toHaveCSS('color', green);
   await expect(page.getByText('Your answer is correct.')).toHaveAttribute('aria-live', 'polite');
-  await expect(right).toHaveText('1');
+  await expect(right).toHaveText('1 right');
   await snap(page, 'test-2-right');
 
   // Question 2: a wrong answer; the right one is not revealed.
   await next.click();
   await expect(counter).toHaveText(counterText(2, total));
   await expect(shown(page, second.questionValue)).toBeVisible();
-  await page.getByRole('radio', { name: wrongChoice(second), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(second, wrongChoice(second)), exact: true }).click();
   await expect(shown(page, wrongChoice(second))).toHaveCSS('color', red);
   await expect(page.getByText(/^Sorry wrong answer/)).toHaveCSS('color', redAccent);
   await expect(shown(page, rightChoice(second))).not.toHaveCSS('color', green);
-  await expect(wrong).toHaveText('1');
+  await expect(wrong).toHaveText('1 wrong');
   await snap(page, 'test-3-wrong');
 
   // Question 3 and every one after it: skipped. Leaving one asks first; NO stays, YES moves on.
@@ -141,8 +142,8 @@ test('a learner takes a test, grades it, reviews it and goes back', async ({ hom
   await expect(page.getByText('Review Your Answers!')).toHaveCount(0);
   await expect(shown(page, last.questionValue)).toBeVisible();
   await expect(counter).toHaveText(counterText(total, total));
-  await expect(right).toHaveText('1');
-  await expect(wrong).toHaveText('1');
+  await expect(right).toHaveText('1 right');
+  await expect(wrong).toHaveText('1 wrong');
   await snap(page, 'test-6-back-from-review');
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -155,7 +156,7 @@ test('on a short window the question scrolls between bars that stay in place', a
 
   const next = page.getByRole('button', { name: 'Next' });
   const grade = page.getByRole('button', { name: 'Grade' });
-  const lastChoice = page.getByRole('radio', { name: first.choice4, exact: true });
+  const lastChoice = page.getByRole('radio', { name: choiceLabel(first, first.choice4), exact: true });
   const inWindow = async () => {
     const [top, bottom] = [await grade.boundingBox(), await next.boundingBox()];
     expect(top!.y).toBeGreaterThanOrEqual(0);
@@ -217,12 +218,12 @@ test('a new question starts at the top of its area, in the test and in the revie
   }
 
   await scrollDown(first.questionValue);
-  await page.getByRole('radio', { name: rightChoice(first), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(first, rightChoice(first)), exact: true }).click();
   await next.click();
   await expectAtTop(second.questionValue);
 
   await scrollDown(second.questionValue);
-  await page.getByRole('radio', { name: wrongChoice(second), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(second, wrongChoice(second)), exact: true }).click();
   await previous.click();
   await expectAtTop(first.questionValue);
   await snap(page, 'test-10-new-question-at-top');

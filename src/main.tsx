@@ -5,6 +5,7 @@ import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { BarButton } from './components/BarButton';
+import { addFocusRing } from './components/focusRing';
 import { TitleBar } from './components/TitleBar';
 import { openHandbook } from './handbook/openHandbook';
 import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
@@ -152,5 +153,6 @@ export function MyApp() {
 
 /** Hands the app to the toolkit; nothing is read or started here. */
 export function main() {
+  addFocusRing();
   registerRootComponent(MyApp);
 }

@@ -14,7 +14,9 @@ export function BannerView({ banner }: { banner: Banner }) {
     return () => banner.dispose();
   }, [banner]);
   return (
+    // An image, for a browser to say its name: a name on plain text is not read.
     <Text
+      role="img"
       accessibilityLabel="Advertisement"
       style={[styles.ad, registeredStyle({ ...banner.size, lineHeight: banner.size.height })]}
     >

@@ -49,7 +49,7 @@ export const MaterialButton = memo(function MaterialButton({
     >
       <LightTouchable
         role="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? label}
         onPress={onPress}
         borderless
         rippleColor={translucent(color, 0.12)}
@@ -64,7 +64,6 @@ export const MaterialButton = memo(function MaterialButton({
           ) : null}
           <Text
             selectable={false}
-            numberOfLines={1}
             style={[styles.label, compact && styles.compactLabel, { fontSize }, colorStyles(color).text]}
           >
             {label}

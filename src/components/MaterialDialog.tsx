@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { MaterialButton, type MaterialButtonProps } from './MaterialButton';
@@ -24,7 +24,8 @@ export function MaterialDialog({ title, children, actions, onDismiss, testID }: 
       <Dialog visible onDismiss={onDismiss} testID={testID}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>{children}</Dialog.Content>
-        <Dialog.Actions>
+        {/* With large text the buttons wrap onto a second line rather than run off the dialog. */}
+        <Dialog.Actions style={styles.actions}>
           {actions.map((action) => (
             <MaterialButton key={action.label} {...action} />
           ))}
@@ -38,3 +39,5 @@ export function MaterialDialog({ title, children, actions, onDismiss, testID }: 
 export function DialogText({ style, children }: { style?: TextStyle; children: ReactNode }) {
   return <Text style={style}>{children}</Text>;
 }
+
+const styles = StyleSheet.create({ actions: { flexWrap: 'wrap' } });

@@ -71,6 +71,13 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   content: { paddingBottom: 24, paddingHorizontal: 24 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
+  // With large text the buttons wrap onto a second line rather than run off the dialog.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
   body: { ...paperFont.regular, fontSize: 14, color: paperTextColor, textAlign: 'left' },
 });

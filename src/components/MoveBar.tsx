@@ -18,19 +18,26 @@ export const MoveBar = memo(function MoveBar({ counter, onPrevious, onNext }: Mo
     <View style={styles.bar}>
       <MoveButton icon="arrow-back" label="Previous" onPress={onPrevious} />
       <Text style={styles.counter}>{counter}</Text>
-      <MoveButton icon="arrow-forward" label="Next" onPress={onNext} />
+      <View style={styles.end}>
+        <MoveButton icon="arrow-forward" label="Next" onPress={onNext} />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // 60 high at the default text size; with large text it grows, and Next goes below rather than
+  // off the screen's edge.
   bar: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     backgroundColor: primaryColor,
   },
-  counter: { flexShrink: 1, color: onPrimaryColor, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  // Grown over the free space and centred in it: where spreading the three would put it.
+  counter: { flexGrow: 1, color: onPrimaryColor, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  end: { marginLeft: 'auto' },
 });

@@ -25,6 +25,7 @@ export const MoveButton = memo(function MoveButton({ icon, label, onPress }: Mov
     <View style={[styles.surface, disabled ? styles.surfaceDisabled : null]}>
       <LightTouchable
         role="button"
+        accessibilityLabel={label}
         onPress={onPress}
         disabled={disabled}
         borderless
@@ -36,7 +37,7 @@ export const MoveButton = memo(function MoveButton({ icon, label, onPress }: Mov
           <View style={styles.icon}>
             <MaterialIcons name={icon} size={20} color={color} />
           </View>
-          <Text selectable={false} numberOfLines={1} style={[styles.label, { color }]}>
+          <Text selectable={false} style={[styles.label, { color }]}>
             {label}
           </Text>
         </View>

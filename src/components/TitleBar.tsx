@@ -5,6 +5,7 @@ import type { StackHeaderProps } from '../navigation/types';
 import { onPrimaryColor, primaryColor } from '../themeColors';
 import { BarButton } from './BarButton';
 import { titleBarLook } from './titleBarLook';
+import { useScreenFocus } from './useScreenFocus';
 
 /** The bar's own height, below the status bar's inset. */
 export const titleBarHeight = 56;
@@ -22,6 +23,8 @@ export function TitleBar({
 }: StackHeaderProps & { shadowColor?: string }) {
   const { top, left, right } = useSafeAreaInsets();
   const { centred } = titleBarLook;
+  // A screen opened over another is announced by its title; the first screen keeps the page's start.
+  const focusRef = useScreenFocus();
   // One action at the end, where a centred title keeps room for one anyway.
   const action = options.headerRight?.({ tintColor: onPrimaryColor, canGoBack: Boolean(back) });
   return (
@@ -44,7 +47,7 @@ export function TitleBar({
           pointerEvents="box-none"
           style={[styles.content, back ? styles.afterBack : null, centred ? styles.centredContent : null]}
         >
-          <Text role="heading" numberOfLines={1} style={styles.title}>
+          <Text ref={back ? focusRef : undefined} role="heading" style={styles.title}>
             {options.title ?? ''}
           </Text>
         </View>
@@ -74,8 +77,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.24,
     shadowRadius: 4,
   },
+  // Grows with large text, so that a title that wraps stays whole.
   bar: {
-    height: titleBarHeight,
+    minHeight: titleBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

@@ -166,6 +166,22 @@ describe('the review screen', () => {
   });
 });
 
+describe('the review, as a screen reader reads it', () => {
+  it.each([
+    ['a wrong answer', record('A', 3, 1), 1],
+    ['a right answer', record('A', 2, 2), 2],
+    ['no answer', record('A', 4, null), null],
+  ])('numbers the choices and says which was the learner’s, on %s', async (_, q, mine) => {
+    await openReview([q]);
+    expect(screen.getByRole('heading', { name: 'Review Your Answers!' })).toBeTruthy();
+    expect(['One', 'Two', 'Three', 'Four'].map((c) => screen.getByText(c).props.accessibilityLabel)).toEqual(
+      ['One', 'Two', 'Three', 'Four'].map(
+        (c, i) => `Choice ${i + 1} of 4, ${c}${i + 1 === mine ? ', your answer' : ''}`,
+      ),
+    );
+  });
+});
+
 describe('the review explanation and handbook link', () => {
   const why = 'Yield to the driver on your right.';
   const link = (section: string) =>

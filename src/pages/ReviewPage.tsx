@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BannerArea } from '../ads/BannerArea';
 import { SafeScreen } from '../components/SafeScreen';
 import { colorStyles } from '../components/colorStyles';
+import { LabelledText } from '../components/LabelledText';
 import { MoveBar } from '../components/MoveBar';
 import { ViewablePicture } from '../components/ViewablePicture';
 import { ScrollBox } from '../components/ScrollBox';
@@ -20,6 +21,7 @@ import {
   verdict,
 } from './ReviewPage/ReviewPageState';
 import { Explanation } from './ReviewPage/Explanation';
+import { choiceName } from './TestPage/ChoiceRow';
 
 const redraw = (n: number) => n + 1;
 
@@ -79,7 +81,12 @@ function ReviewScreen({ navigation, route }: RootStackScreenProps<'ReviewPage'>)
           {judged.text}
         </Text>
         {choices.map((label, i) => (
-          <ReviewChoice key={i} label={label} color={toCss(choiceColor(question, i + 1))} />
+          <ReviewChoice
+            key={i}
+            label={label}
+            spoken={reviewChoiceName(i + 1, choices.length, label, question.userAnswer === i + 1)}
+            color={toCss(choiceColor(question, i + 1))}
+          />
         ))}
         <Explanation
           explanation={question.explanation}
@@ -108,12 +115,26 @@ function _createBottomBar(
   );
 }
 
+/** Numbered as in the test, and saying which was the learner's: the colour says it only to the eye. */
+const reviewChoiceName = (value: number, count: number, label: string, mine: boolean) =>
+  `${choiceName(value, count, label)}${mine ? ', your answer' : ''}`;
+
 /** A choice with its star, both in the choice's colour. */
-const ReviewChoice = memo(function ReviewChoice({ label, color }: { label: string; color: string }) {
+const ReviewChoice = memo(function ReviewChoice({
+  label,
+  spoken,
+  color,
+}: {
+  label: string;
+  spoken: string;
+  color: string;
+}) {
   return (
     <View style={styles.choiceRow}>
-      <MaterialIcons name="star" size={24} color={color} aria-hidden />
-      <Text style={[styles.choiceText, colorStyles(color).text]}>{label}</Text>
+      <MaterialIcons name="star" size={24} color={color} />
+      <LabelledText label={spoken} style={[styles.choiceText, colorStyles(color).text]}>
+        {label}
+      </LabelledText>
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { navigationRef, renderApp, scrollQuestionArea, stackNames } from '../../test/render';
+import { spokenOrder } from '../../test/screenReader';
 import { MaterialColors, toCss } from '../utils/colors';
 
 jest.mock('../platform/assetStore', () => ({
@@ -47,12 +48,15 @@ async function openSet(name = 'Signs set') {
 
 async function openFromList(name: string) {
   fireEvent.press(await screen.findByText(name));
-  await screen.findByRole('radio', { name: 'One' });
+  await screen.findByRole('radio', { name: 'Choice 1 of 4, One' });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
-const pick = (choice: string) => fireEvent.press(screen.getByRole('radio', { name: choice }));
+/** A row as a screen reader names it: "Choice 2 of 4, Two". */
+const choiceRow = (choice: string) =>
+  screen.getByRole('radio', { name: new RegExp(`^Choice \\d of 4, ${choice}$`) });
+const pick = (choice: string) => fireEvent.press(choiceRow(choice));
 /** Lets an awaited dialog answer run on. */
 const settle = () => act(async () => {});
 
@@ -64,7 +68,10 @@ function shown() {
       screen.getByLabelText(/ right$/).props.children,
       screen.getByLabelText(/ wrong$/).props.children,
     ],
-    selected: screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel),
+    // The picked rows' texts, without their numbers.
+    selected: screen
+      .queryAllByRole('radio', { checked: true })
+      .map((r) => String(r.props.accessibilityLabel).replace(/^Choice \d of 4, /, '')),
   };
 }
 
@@ -80,10 +87,10 @@ describe('the test screen', () => {
     expect(shown()).toEqual({ question: 'Question A?', counter: '1 / 3', tallies: [0, 0], selected: [] });
     expect(screen.getByTestId('question-picture')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
-      'One',
-      'Two',
-      'Three',
-      'Four',
+      'Choice 1 of 4, One',
+      'Choice 2 of 4, Two',
+      'Choice 3 of 4, Three',
+      'Choice 4 of 4, Four',
     ]);
   });
 
@@ -315,5 +322,39 @@ describe('the banner on the test screen', () => {
     expect(shownBanner?.mounted).toBe(true);
     act(() => navigationRef.goBack());
     expect(shownBanner?.mounted).toBe(false);
+  });
+});
+
+describe('the test screen, as a screen reader reads it', () => {
+  it('says the top bar, the picture, the verdict, the question, the numbered choices and the bottom bar in order', async () => {
+    await openSet();
+    pick('Three');
+    expect(spokenOrder()).toEqual([
+      'button: Back',
+      'text: 0 right',
+      'text: 1 wrong',
+      'button: Grade',
+      // The picture's name; its description once the bank has one.
+      expect.stringMatching(/^(image|img): ./),
+      'text: Sorry wrong answer. Please try again, but you will not get mark for this question.',
+      'text: Question A?',
+      'radio: Choice 1 of 4, One',
+      'radio: Choice 2 of 4, Two',
+      'radio: Choice 3 of 4, Three (checked)',
+      'radio: Choice 4 of 4, Four',
+      'button: Previous (disabled)',
+      'text: 1 / 3',
+      'button: Next',
+    ]);
+  });
+
+  it('names the score face by its word, and no control by an icon glyph', async () => {
+    await openSet();
+    pick('One');
+    press('Grade');
+    await settle();
+    expect(screen.getByRole('image', { name: 'very dissatisfied' })).toBeTruthy();
+    expect(spokenOrder().join('\n')).not.toMatch(/[\ue000-\uf8ff]/u);
+    expect(['REVIEW', 'OK'].map((name) => button(name).props.accessibilityLabel)).toEqual(['REVIEW', 'OK']);
   });
 });

@@ -93,6 +93,7 @@ function TestScreen({ navigation, route }: RootStackScreenProps<'TestPage'>) {
             <ChoiceRow
               key={i}
               value={i + 1}
+              count={choices.length}
               label={label}
               selected={state.selectedChoice === i + 1}
               activeColor={activeColorOf(i + 1, question.answer)}

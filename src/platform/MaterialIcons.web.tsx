@@ -21,12 +21,18 @@ interface Props extends TextProps {
   color?: string;
 }
 
-/** The Material set, as `@expo/vector-icons/MaterialIcons` draws it, holding the app's glyphs only. */
+/**
+ * The Material set, as `@expo/vector-icons/MaterialIcons` draws it, holding the app's glyphs only.
+ * A glyph of a private code point says nothing to a screen reader: an icon is hidden from it
+ * unless it is given a name, which makes it an image.
+ */
 export default function MaterialIcons({ name, size = 12, color, style, children, ...props }: Props) {
+  const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
   return (
     <Text
       selectable={false}
       allowFontScaling={false}
+      {...(named ? { role: 'img' as const } : { 'aria-hidden': true })}
       {...props}
       style={[{ fontSize: size, color }, style, face]}
     >

@@ -7,6 +7,8 @@ import { type Argb, toCss } from '../../utils/colors';
 
 interface ChoiceRowProps {
   value: number;
+  /** How many rows the group has: a row's name says "Choice 3 of 4". */
+  count: number;
   label: string;
   selected: boolean;
   activeColor: Argb;
@@ -17,6 +19,7 @@ interface ChoiceRowProps {
 /** One radio row; only the selected row shows its colour, so a pick tells at once whether it is right. */
 export const ChoiceRow = memo(function ChoiceRow({
   value,
+  count,
   label,
   selected,
   activeColor,
@@ -27,7 +30,8 @@ export const ChoiceRow = memo(function ChoiceRow({
     <LightTouchable
       role="radio"
       aria-checked={selected}
-      accessibilityLabel={label}
+      // Numbered, so that the review's "The correct answer is 3" can be followed by ear.
+      accessibilityLabel={choiceName(value, count, label)}
       onPress={() => onPick(value)}
       rippleColor={rippleColor}
       hoverColor={hoverColor}
@@ -38,6 +42,9 @@ export const ChoiceRow = memo(function ChoiceRow({
     </LightTouchable>
   );
 });
+
+export const choiceName = (value: number, count: number, label: string) =>
+  `Choice ${value} of ${count}, ${label}`;
 
 /**
  * The drawn mark of Paper's Android radio button, without its own touchable and animations: the

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogText, MaterialDialog } from '../../components/MaterialDialog';
 
 import { toCss } from '../../utils/colors';
+import { faceWord } from './scoreBands';
 import type { Score, ScoreAction } from './TestPageState';
 
 export const scoreText = (percentageText: string) => `Your Current Score is \r\n ${percentageText}%`;
@@ -22,14 +23,21 @@ export function ScoreDialog({ score, onClose }: { score: Score; onClose: (action
     >
       <View style={styles.content}>
         <DialogText style={styles.text}>{scoreText(score.percentageText)}</DialogText>
-        <MaterialIcons testID="score-face" name={score.face} size={70} color={toCss(score.color)} />
+        <MaterialIcons
+          testID="score-face"
+          name={score.face}
+          size={70}
+          color={toCss(score.color)}
+          accessibilityLabel={faceWord(score.face)}
+        />
       </View>
     </MaterialDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { height: 120, alignItems: 'center', justifyContent: 'space-between' },
+  // 120 high at the default text size; large text grows it.
+  content: { minHeight: 120, alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: 16, textAlign: 'center' },
 });
 

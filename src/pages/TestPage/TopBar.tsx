@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LabelledText } from '../../components/LabelledText';
 import { MaterialButton } from '../../components/MaterialButton';
 import { MaterialIconButton } from '../../components/MaterialIconButton';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { onPrimaryColor, primaryColor } from '../../themeColors';
 import { MaterialColors, toCss } from '../../utils/colors';
 
@@ -19,8 +21,10 @@ interface TopBarProps {
 /** Back, the two tallies, GRADE. */
 export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, onBack }: TopBarProps) {
   const { top } = useSafeAreaInsets();
+  // The screen has no title: its opening moves focus to the bar's first control.
+  const focusRef = useScreenFocus();
   return (
-    <View style={[styles.bar, { height: barHeight + top, paddingTop: top }]}>
+    <View ref={focusRef} style={[styles.bar, { minHeight: barHeight + top, paddingTop: top }]}>
       <BackButton onBack={onBack} />
       <View style={styles.tallies}>
         {checkIcon}
@@ -29,7 +33,9 @@ export const TopBar = memo(function TopBar({ correctCount, wrongCount, onGrade, 
         {closeIcon}
         <Tally count={wrongCount} label="wrong" style={styles.wrong} />
       </View>
-      <GradeButton onGrade={onGrade} />
+      <View style={styles.end}>
+        <GradeButton onGrade={onGrade} />
+      </View>
     </View>
   );
 });
@@ -45,9 +51,9 @@ const Tally = memo(function Tally({
   style: TextStyle;
 }) {
   return (
-    <Text style={[styles.tally, style]} accessibilityLabel={`${count} ${label}`}>
+    <LabelledText style={[styles.tally, style]} label={`${count} ${label}`}>
       {count}
-    </Text>
+    </LabelledText>
   );
 });
 
@@ -93,14 +99,19 @@ const clearAllIcon = (
 const closeIcon = <MaterialIcons name="close" size={tallyIconSize} color={redAccent} aria-hidden />;
 
 const styles = StyleSheet.create({
+  // With large text the bar grows and GRADE goes below, rather than off the screen's edge.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingRight: 8,
     backgroundColor: primaryColor,
   },
-  tallies: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Grown over the free space and centred in it: the same place as spread between the buttons,
+  // and GRADE, on a line of its own, still at the end.
+  tallies: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  end: { marginLeft: 'auto' },
   tally: { fontSize: 16, fontWeight: 'bold', marginRight: 4 },
   right: { color: greenAccent },
   wrong: { color: redAccent },

@@ -7,6 +7,9 @@ export type ScoreFace =
   | 'sentiment-satisfied'
   | 'sentiment-very-satisfied';
 
+/** What a screen reader says of a face: its word ("very dissatisfied"). */
+export const faceWord = (face: ScoreFace) => face.replace(/^sentiment-/, '').replace(/-/g, ' ');
+
 export interface ScoreBand {
   face: ScoreFace;
   color: Argb;
