@@ -104,7 +104,7 @@ describe('a question picture', () => {
       await openTest();
       fireEvent.press(screen.getByRole('radio', { name: 'One' }));
       const before = testState();
-      expect(before).toMatchObject({ tallies: [0, 1], selected: ['One'], feedback: true });
+      expect(before).toMatchObject({ tallies: [0, 1], selected: ['Choice 1 of 4, One'], feedback: true });
 
       const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
       fireEvent.press(screen.getByRole('button', { name: stop }));
