@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axeAllowance';
-import { choiceLabel, choicesOf, firstSetOpeningOnPicture, rightChoice, wrongChoice } from './bank';
+import {
+  choiceLabel,
+  choicesOf,
+  firstSetOpeningOnPicture,
+  pictureDescription,
+  rightChoice,
+  wrongChoice,
+} from './bank';
 import { expect, snap, test } from './fixtures';
 
 const { name: setName, questions } = firstSetOpeningOnPicture();
@@ -61,7 +68,8 @@ test('a screen reader hears the test screen after a pick in its own order', asyn
     - text: 0 right 1 wrong
     - button "Grade"
     - img "Advertisement"
-    - img
+    - button "${pictureDescription(first.imageName)}":
+      - img "${pictureDescription(first.imageName)}"
     - text: /^Sorry wrong answer\\./
     - radiogroup:
       - radio "${one}"${picked === first.choice1 ? ' [checked]' : ''}

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { svgTitle } from '../scripts/build-asset-index';
 import { choiceKeys, noPicture, type QuestionRecord } from '../src/models/questionRecord';
 
 const folder = path.join(__dirname, '..', 'assets', 'data', 'questions');
@@ -105,3 +106,9 @@ export const handbookTitle = () =>
     .find((l) => l.startsWith('# '))!
     .slice(2)
     .trim();
+
+/** What a picture is called: the title of the drawing it was rendered from, as the app names it. */
+export function pictureDescription(imageName: string): string {
+  const drawing = path.join(__dirname, '..', 'bank', 'pictures', `${path.parse(imageName).name}.svg`);
+  return (fs.existsSync(drawing) && svgTitle(fs.readFileSync(drawing, 'utf8'))) || 'Question picture';
+}

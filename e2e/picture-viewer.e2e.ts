@@ -1,21 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { svgTitle } from '../scripts/build-asset-index';
-import { firstSetOpeningOnPicture, wrongChoice } from './bank';
+import { choiceLabel, firstSetOpeningOnPicture, pictureDescription, wrongChoice } from './bank';
 import { expect, snap, test } from './fixtures';
 
 const { name: setName, questions } = firstSetOpeningOnPicture();
 const [first] = questions;
 
-/** What the picture is called: the title of the drawing it was rendered from, as the app names it. */
-function descriptionOf(imageName: string): string {
-  const drawing = path.join(__dirname, '..', 'bank', 'pictures', `${path.parse(imageName).name}.svg`);
-  return (fs.existsSync(drawing) && svgTitle(fs.readFileSync(drawing, 'utf8'))) || 'Question picture';
-}
-const description = descriptionOf(first.imageName);
+const description = pictureDescription(first.imageName);
 
 /** What the test screen shows of its state: the viewer must leave all of it as it was. */
 async function testState(page: Page) {
@@ -41,7 +33,7 @@ const closeBy: [string, (page: Page) => Promise<void>][] = [
 test('a picture opens large over the test and closes back to the same question', async ({ home: page }) => {
   await page.getByText('TEST BY CATEGORY').click();
   await page.getByText(setName, { exact: true }).click();
-  await page.getByRole('radio', { name: wrongChoice(first), exact: true }).click();
+  await page.getByRole('radio', { name: choiceLabel(first, wrongChoice(first)), exact: true }).click();
   const before = await testState(page);
   expect(before).toMatchObject({
     question: 1,
@@ -71,7 +63,7 @@ test('a picture opens large over the test and closes back to the same question',
     // As wide as the screen allows, or as high: the largest the display gives.
     expect(Math.max(box.width / viewport.width, box.height / (viewport.height - 56))).toBeGreaterThan(0.97);
     // The page under it is out of reach while it is open.
-    const choice = page.getByRole('radio', { name: wrongChoice(first), exact: true });
+    const choice = page.getByRole('radio', { name: choiceLabel(first, wrongChoice(first)), exact: true });
     expect(await choice.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
 
     if (way === 'Escape') {

@@ -11,10 +11,12 @@ import { PNG } from 'pngjs';
 
 import {
   answerOf,
+  choiceLabel,
   counterText,
   firstSetOpeningOnPicture,
   handbookHeading,
   hasPicture,
+  pictureDescription,
   rightChoice,
   scoreLine,
   verdictText,
@@ -57,10 +59,12 @@ test('the store listing screenshots', async ({ page }) => {
   const next = page.getByRole('button', { name: 'Next' });
   for (const [at, question] of answered.entries()) {
     await expect(shown(page, question.questionValue)).toBeVisible();
-    await page.getByRole('radio', { name: rightChoice(question), exact: true }).click();
+    await page
+      .getByRole('radio', { name: choiceLabel(question, rightChoice(question)), exact: true })
+      .click();
     await expect(page.getByText('Your answer is correct.')).toBeVisible();
     if (at === 0) {
-      await expect(page.getByRole('img', { name: 'Question picture' })).toBeVisible();
+      await expect(page.getByRole('img', { name: pictureDescription(question.imageName) })).toBeVisible();
       await shoot(page, '2-question-answered');
     }
     if (at < answered.length - 1) await next.click();
