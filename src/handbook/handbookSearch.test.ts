@@ -10,6 +10,9 @@ import {
 } from './handbookSearch';
 import { parseHandbook } from './parseHandbook';
 
+const plain = (text: string) => ({ text, match: false });
+const match = (text: string) => ({ text, match: true });
+
 const fixture = parseHandbook(
   [
     '# Driver Handbook',
@@ -84,7 +87,7 @@ describe('the search index', () => {
         {
           number: '11.8',
           title: 'Exits',
-          excerpt: { before: '', match: 'Merge', after: ' but do not stop.' },
+          excerpt: [match('Merge'), plain(' but do not stop.')],
         },
       ],
     });
@@ -106,9 +109,17 @@ describe('excerptOf', () => {
   const text =
     'Yield to the vehicle on your right. At a T-intersection, drivers on the road that ends yield.';
   it.each<[string[], ReturnType<typeof excerptOf>]>([
-    [['yield'], { before: '', match: 'Yield', after: ' to the vehicle…' }],
-    [['inter'], { before: '…your right. At a T-', match: 'intersection', after: ', drivers on…' }],
-    [['end', 'road'], { before: '…drivers on the ', match: 'road', after: ' that ends yield.' }],
+    [['yield'], [match('Yield'), plain(' to the vehicle…')]],
+    [['inter'], [plain('…your right. At a T-'), match('intersection'), plain(', drivers on…')]],
+    // Every matched word in it stands out, the first one's place sets where it starts.
+    [
+      ['the', 'road'],
+      [plain('Yield to '), match('the'), plain(' vehicle on your…')],
+    ],
+    [
+      ['end', 'road'],
+      [plain('…drivers on the '), match('road'), plain(' that '), match('ends'), plain(' yield.')],
+    ],
     [['ight'], undefined],
     [[], undefined],
   ])('around %j', (terms, excerpt) => {

@@ -61,12 +61,14 @@ export type SearchIndex = MiniSearch<SearchDocument>;
 
 export const loadSearchIndex = (json: string): SearchIndex => MiniSearch.loadJSON(json, indexOptions);
 
-/** The words around a match, with the matched word apart so that it can stand out. */
-export interface Excerpt {
-  before: string;
-  match: string;
-  after: string;
+/** A run of an excerpt: a matched word, or the text between matched words. */
+export interface ExcerptPart {
+  text: string;
+  match: boolean;
 }
+
+/** The words around the first match, each matched word a part of its own so that it can stand out. */
+export type Excerpt = ExcerptPart[];
 
 export interface SearchHit {
   number: string;
@@ -85,41 +87,66 @@ export interface SearchAnswer {
 // Latin letters and digits: the handbook's words, and those the index cuts the text into.
 const isWordChar = (c: string | undefined) => c !== undefined && /[0-9A-Za-z\u00c0-\u024f]/.test(c);
 
+/** Where in `text` the first word that starts with a term begins, and how long that word is. */
+function firstWord(
+  text: string,
+  lower: string,
+  terms: string[],
+  from = 0,
+): { at: number; end: number } | null {
+  let at = -1;
+  for (const term of terms) {
+    for (let i = lower.indexOf(term, from); i >= 0 && (at < 0 || i < at); i = lower.indexOf(term, i + 1)) {
+      if (term !== '' && !isWordChar(lower[i - 1])) {
+        at = i;
+        break;
+      }
+    }
+  }
+  if (at < 0) return null;
+  let end = at + 1;
+  while (isWordChar(text[end])) end++;
+  return { at, end };
+}
+
 /**
  * The words around the first place in `text` where a word starts with one of `terms` (the index's
- * lower-case terms that matched), cut at word ends: about `before` letters ahead and `after` behind.
+ * lower-case terms that matched), cut at word ends: about `before` letters ahead and `after`
+ * behind, with every matched word in it apart.
  */
 export function excerptOf(text: string, terms: string[], before = 30, after = 70): Excerpt | undefined {
   const lower = text.toLowerCase();
-  let at = -1;
-  let length = 0;
-  for (const term of terms) {
-    for (let i = lower.indexOf(term); i >= 0; i = lower.indexOf(term, i + 1)) {
-      if (isWordChar(lower[i - 1])) continue;
-      if (at < 0 || i < at) {
-        at = i;
-        length = term.length;
-      }
-      break;
-    }
-  }
-  if (at < 0) return undefined;
-  let end = at + length;
-  while (isWordChar(text[end])) end++;
-  let start = Math.max(0, at - before);
-  if (start > 0) {
-    // From the next word's start.
-    while (start < at && isWordChar(text[start - 1])) start++;
-  }
-  let stop = Math.min(text.length, end + after);
+  const first = firstWord(text, lower, terms);
+  if (!first) return undefined;
+  let start = Math.max(0, first.at - before);
+  // From the next word's start.
+  while (start > 0 && start < first.at && isWordChar(text[start - 1])) start++;
+  while (start < first.at && /\s/.test(text[start])) start++;
+  let stop = Math.min(text.length, first.end + after);
   while (stop < text.length && isWordChar(text[stop])) stop++;
   // Not "…" for a last stop alone.
   if (!/[0-9A-Za-z]/.test(text.slice(stop))) stop = text.length;
-  return {
-    before: (start > 0 ? '…' : '') + text.slice(start, at).trimStart(),
-    match: text.slice(at, end),
-    after: text.slice(end, stop).trimEnd() + (stop < text.length ? '…' : ''),
+
+  const parts: Excerpt = [];
+  const add = (run: string, match: boolean) => {
+    const last = parts[parts.length - 1];
+    if (run === '') return;
+    if (last && !last.match && !match) last.text += run;
+    else parts.push({ text: run, match });
   };
+  add(start > 0 ? '…' : '', false);
+  let at = start;
+  for (let word = first; word && word.end <= stop; word = firstWord(text, lower, terms, word.end)) {
+    add(text.slice(at, word.at), false);
+    add(text.slice(word.at, word.end), true);
+    at = word.end;
+  }
+  add(text.slice(at, stop), false);
+  add(stop < text.length ? '…' : '', false);
+  const [head, tail] = [parts[0], parts[parts.length - 1]];
+  if (!head.match) head.text = head.text.trimStart();
+  if (!tail.match) tail.text = tail.text.trimEnd();
+  return parts;
 }
 
 const headingNumber = /^\d+(\.\d+)?$/;

@@ -24,7 +24,7 @@ export const SectionRow = memo(function SectionRow({ number, title, excerpt, onO
     excerpt && Platform.OS === 'web'
       ? { 'aria-describedby': excerptId }
       : excerpt
-        ? { accessibilityHint: excerpt.before + excerpt.match + excerpt.after }
+        ? { accessibilityHint: excerpt.map((part) => part.text).join('') }
         : {};
   return (
     <View role="listitem">
@@ -42,9 +42,15 @@ export const SectionRow = memo(function SectionRow({ number, title, excerpt, onO
           <Text style={styles.title}>{title}</Text>
           {excerpt ? (
             <Text nativeID={excerptId} style={styles.excerpt}>
-              {excerpt.before}
-              <Text style={styles.match}>{excerpt.match}</Text>
-              {excerpt.after}
+              {excerpt.map((part, i) =>
+                part.match ? (
+                  <Text key={i} style={styles.match}>
+                    {part.text}
+                  </Text>
+                ) : (
+                  part.text
+                ),
+              )}
             </Text>
           ) : null}
         </View>
