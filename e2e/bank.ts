@@ -89,12 +89,3 @@ export function handbookHeading(section: string): string {
   if (!line) throw new Error(`The handbook has no section ${section}`);
   return line.replace(/^#+ /, '').trim();
 }
-
-/** The handbook's title, its first heading. */
-export const handbookTitle = () =>
-  fs
-    .readFileSync(handbookFile, 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('# '))!
-    .slice(2)
-    .trim();

@@ -136,7 +136,11 @@ export function excerptOf(text: string, terms: string[], before = 30, after = 70
   };
   add(start > 0 ? '…' : '', false);
   let at = start;
-  for (let word = first; word && word.end <= stop; word = firstWord(text, lower, terms, word.end)) {
+  for (
+    let word: typeof first | null = first;
+    word && word.end <= stop;
+    word = firstWord(text, lower, terms, word.end)
+  ) {
     add(text.slice(at, word.at), false);
     add(text.slice(word.at, word.end), true);
     at = word.end;

@@ -93,7 +93,13 @@ describe('the handbook screen', () => {
     const chapter = await contentsShown();
     expect(chapter).toHaveProp('aria-level', 2);
     expect(screen.getByRole('heading', { name: '11 Freeway driving' })).toHaveProp('aria-level', 2);
-    const [first, second] = withRole('list');
+    // A list of the chapters, each of them a list of its sections.
+    const [chapters, first, second, ...more] = withRole('list');
+    expect(more).toEqual([]);
+    expect(within(chapters).getAllByRole('heading').map((h) => h.props.children)).toEqual([
+      '7 Right of way',
+      '11 Freeway driving',
+    ]);
     expect(
       within(first)
         .getAllByRole('link')

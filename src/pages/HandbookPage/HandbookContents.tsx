@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Handbook } from '../../handbook/handbook';
 import { searchHandbook, type SearchIndex } from '../../handbook/handbookSearch';
 import { useSearchIndex } from '../../handbook/useSearchIndex';
-import { type ContentsChapter, contentsOf } from './contents';
+import { whenIdle } from '../../utils/whenIdle';
+import { contentsOf } from './contents';
 import { handbookColors, headingLevel } from './handbookLook';
 import { SearchField } from './SearchField';
 import { SectionRow } from './SectionRow';
@@ -44,33 +45,44 @@ export function HandbookContents({ handbook, onOpenSection }: ContentsProps) {
   );
 }
 
+/** How many chapters the first frame draws: a screen's worth. The rest follow in idle time. */
+const firstChapters = 2;
+
+/**
+ * The chapters, each a heading over the list of its sections. All of them are drawn soon after
+ * the first, not as they scroll in: a keyboard, a screen reader's headings and the browser's find
+ * reach every one.
+ */
 function ContentsList({ handbook, onOpenSection }: ContentsProps) {
   const chapters = useMemo(() => contentsOf(handbook), [handbook]);
-  const renderChapter: ListRenderItem<ContentsChapter> = ({ item }) => (
-    <View style={styles.chapter}>
-      {item.chapter ? (
-        <Text role="heading" {...headingLevel(2)} style={styles.chapterTitle}>
-          {`${item.chapter.number} ${item.chapter.title}`}
-        </Text>
-      ) : null}
-      <View role="list">
-        {item.entries.map((entry) => (
-          <SectionRow key={entry.number} {...entry} onOpen={onOpenSection} />
-        ))}
-      </View>
-    </View>
+  const [drawn, setDrawn] = useState(firstChapters);
+  useEffect(
+    () => (drawn < chapters.length ? whenIdle(() => setDrawn(chapters.length)) : undefined),
+    [drawn, chapters],
   );
   return (
-    <FlatList
-      data={chapters}
-      renderItem={renderChapter}
-      keyExtractor={(item, i) => item.chapter?.number ?? `before-${i}`}
-      // A screen's worth first; the rest as the list gets to them.
-      initialNumToRender={2}
+    <ScrollView
+      contentContainerStyle={styles.listEnd}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.listEnd}
-    />
+    >
+      <View role="list">
+        {chapters.slice(0, drawn).map((item, i) => (
+          <View key={item.chapter?.number ?? `before-${i}`} role="listitem" style={styles.chapter}>
+            {item.chapter ? (
+              <Text role="heading" {...headingLevel(2)} style={styles.chapterTitle}>
+                {`${item.chapter.number} ${item.chapter.title}`}
+              </Text>
+            ) : null}
+            <View role="list">
+              {item.entries.map((entry) => (
+                <SectionRow key={entry.number} {...entry} onOpen={onOpenSection} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 

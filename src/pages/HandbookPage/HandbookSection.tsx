@@ -5,6 +5,7 @@ import { MissingPicture } from '../../components/MissingPicture';
 import { QuestionPicture } from '../../components/QuestionPicture';
 import { crossReferences } from '../../handbook/crossReferences';
 import type { Block, Section, Span } from '../../handbook/handbook';
+import { enterOpens } from './enterOpens';
 import { handbookColors, headingLevel } from './handbookLook';
 import { type SectionLinks, SectionLinksContext } from './sectionLinks';
 import { sectionLook } from './sectionLayout';
@@ -111,21 +112,6 @@ function LinkedText({ text, links }: { text: string; links: SectionLinks }) {
     ),
   );
 }
-
-/**
- * A browser's Enter on the focused link, which a text's press does not take (the toolkit makes a
- * text with a link's role a tab stop, and hears only its clicks); phones have no such key.
- */
-const enterOpens = (open: () => void): object =>
-  Platform.OS === 'web'
-    ? {
-        onKeyDown: (e: { key: string; preventDefault(): void }) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          open();
-        },
-      }
-    : {};
 
 const spanStyle = ({ em, strong }: Span) =>
   em && strong ? styles.emStrong : em ? styles.em : strong ? styles.strong : null;

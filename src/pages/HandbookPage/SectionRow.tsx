@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LightTouchable } from '../../components/LightTouchable';
 import type { Excerpt } from '../../handbook/handbookSearch';
+import { enterOpens } from './enterOpens';
 import { handbookColors } from './handbookLook';
 
 interface SectionRowProps {
@@ -32,6 +33,7 @@ export const SectionRow = memo(function SectionRow({ number, title, excerpt, onO
         role="link"
         accessibilityLabel={`${number} ${title}`}
         {...described}
+        {...enterOpens(() => onOpen(number))}
         onPress={() => onOpen(number)}
         rippleColor={handbookColors.pressed}
         hoverColor={handbookColors.hover}
