@@ -96,10 +96,11 @@ describe('the handbook screen', () => {
     // A list of the chapters, each of them a list of its sections.
     const [chapters, first, second, ...more] = withRole('list');
     expect(more).toEqual([]);
-    expect(within(chapters).getAllByRole('heading').map((h) => h.props.children)).toEqual([
-      '7 Right of way',
-      '11 Freeway driving',
-    ]);
+    expect(
+      within(chapters)
+        .getAllByRole('heading')
+        .map((h) => h.props.children),
+    ).toEqual(['7 Right of way', '11 Freeway driving']);
     expect(
       within(first)
         .getAllByRole('link')
