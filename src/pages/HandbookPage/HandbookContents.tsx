@@ -113,7 +113,7 @@ function SearchResults({ index, handbook, query, onOpenSection }: ResultsProps) 
       keyboardDismissMode="on-drag"
     >
       {/* Said as the results change, as the learner types. */}
-      <Text style={styles.status} accessibilityLiveRegion="polite" aria-live="polite">
+      <Text style={styles.status} accessibilityLiveRegion="polite">
         {count}
       </Text>
       {hits.length > 0 ? (
