@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,8 +79,11 @@ function SectionList({ handbook, start }: { handbook: Handbook; start: number })
   }, [handbook, width, fontScale]);
   // The first frame draws what fills the window and no more: the rest comes as it scrolls in.
   const [firstDrawn] = useState(() => sectionsToFill(layout.heights, start, height));
+  const focusPendingRef = useRef(true);
   const renderSection: ListRenderItem<Section> = useCallback(
-    ({ item, index }) => <HandbookSection section={item} opened={index === start} />,
+    ({ item, index }) => (
+      <HandbookSection section={item} focusPendingRef={index === start ? focusPendingRef : undefined} />
+    ),
     [start],
   );
   return (

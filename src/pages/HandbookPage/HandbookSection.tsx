@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef } from 'react';
+import { memo, type RefObject, useContext, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MissingPicture } from '../../components/MissingPicture';
@@ -15,20 +15,24 @@ const questionPictures = 'assets/images/questions/';
 interface SectionProps {
   section: Section;
   /**
-   * The section the screen opened at: in a browser its heading takes the focus, as a page's
-   * anchor does, so that the next Tab goes on from there and not from the sections drawn above it.
+   * Given to the section the screen opened at, set while it is to take the focus: in a browser its
+   * heading then takes it, once, as a page's anchor does, so that the next Tab goes on from there
+   * and not from the sections drawn above it. Drawn again later (scrolled away and back), it
+   * leaves the focus where it is.
    */
-  opened?: boolean;
+  focusPendingRef?: RefObject<boolean>;
 }
 
 /** One section of the handbook: its heading as the handbook writes it, then its text. */
-export const HandbookSection = memo(function HandbookSection({ section, opened = false }: SectionProps) {
+export const HandbookSection = memo(function HandbookSection({ section, focusPendingRef }: SectionProps) {
   const { heading, blocks } = section;
   const headingRef = useRef<Text>(null);
-  const focusHere = opened && Platform.OS === 'web';
+  const focusable = focusPendingRef !== undefined && Platform.OS === 'web';
   useEffect(() => {
-    if (focusHere) (headingRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-  }, [focusHere]);
+    if (!focusable || !focusPendingRef.current) return;
+    focusPendingRef.current = false;
+    (headingRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [focusable, focusPendingRef]);
   return (
     <View style={styles.section}>
       {heading ? (
@@ -36,8 +40,8 @@ export const HandbookSection = memo(function HandbookSection({ section, opened =
           ref={headingRef}
           role="heading"
           {...headingLevel(heading.depth)}
-          {...(focusHere ? { tabIndex: -1 } : {})}
-          style={[headingStyles[Math.min(heading.depth, 3) as 1 | 2 | 3], focusHere && styles.noRing]}
+          {...(focusable ? { tabIndex: -1 } : {})}
+          style={[headingStyles[Math.min(heading.depth, 3) as 1 | 2 | 3], focusable && styles.noRing]}
         >
           {heading.number ? `${heading.number} ${heading.title}` : heading.title}
         </Text>
