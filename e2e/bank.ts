@@ -98,15 +98,6 @@ export function handbookHeading(section: string): string {
   return line.replace(/^#+ /, '').trim();
 }
 
-/** The handbook's title, its first heading. */
-export const handbookTitle = () =>
-  fs
-    .readFileSync(handbookFile, 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('# '))!
-    .slice(2)
-    .trim();
-
 /** What a picture is called: the title of the drawing it was rendered from, as the app names it. */
 export function pictureDescription(imageName: string): string {
   const drawing = path.join(__dirname, '..', 'bank', 'pictures', `${path.parse(imageName).name}.svg`);

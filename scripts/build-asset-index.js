@@ -2,7 +2,8 @@
 /**
  * Generates the asset store's index from assets/: every bank text file (the JSON files under
  * assets/data) as its exact text, and the handbook read from its Markdown into the app's form, as
- * JSON under assets/data/handbook.json; all loaded on demand; and every picture
+ * JSON under assets/data/handbook.json, with its search index beside it; all loaded on demand;
+ * and every picture
  * as a static require, the only form Metro resolves. The question pictures have an index of
  * their own, which only the screens that show them import, so that their modules come with those
  * screens and not with the first one; beside each, its description for screen readers, the
@@ -16,6 +17,8 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { shippedHandbook } = require('./shipped-handbook');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'src/platform/generated');
@@ -46,36 +49,8 @@ function writeIfChanged(file, content) {
   fs.renameSync(partial, file);
 }
 
-/** The handbook's Markdown, and the asset path under which the app gets it read. */
+/** The handbook's Markdown, which the app gets read and indexed (see shipped-handbook.js). */
 const handbookSource = 'assets/data/handbook.md';
-const handbookShipped = 'assets/data/handbook.json';
-
-/**
- * The handbook's reader is the app's own TypeScript (the bank check uses it too), run by tsx in a
- * process of its own, so that this file stays plain CommonJS and works inside jest as well. Its
- * answer is kept beside the Markdown it came from and reused until that changes.
- * @param {string} markdown
- */
-function readHandbookSource(markdown) {
-  const kept = path.join(outDir, 'handbook.read.json');
-  const keptSource = path.join(outDir, 'handbook.read.md');
-  if (fs.existsSync(kept) && fs.existsSync(keptSource) && fs.readFileSync(keptSource, 'utf8') === markdown) {
-    return fs.readFileSync(kept, 'utf8');
-  }
-  const { execFileSync } = require('node:child_process');
-  const read = execFileSync(
-    process.execPath,
-    [require.resolve('tsx/cli'), path.join(__dirname, 'read-handbook.ts')],
-    {
-      input: markdown,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  writeIfChanged(kept, read);
-  writeIfChanged(keptSource, markdown);
-  return read;
-}
 
 /** The drawings the question pictures are rendered from, by the picture's file stem. */
 const pictureSources = path.join(root, 'bank/pictures');
@@ -146,16 +121,21 @@ function buildAssetIndex() {
   const nativeEntries = [];
   /** @type {string[]} */
   const webEntries = [];
-  textFiles.forEach((file, i) => {
+  /** @type {[string, string][]} */
+  const texts = textFiles.flatMap((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    // The handbook ships read and indexed: no Markdown lexer in the app, and no lexing or
+    // indexing on a phone when it opens.
+    return toAssetPath(file) === handbookSource
+      ? shippedHandbook(source, outDir, writeIfChanged)
+      : [[toAssetPath(file), source]];
+  });
+  texts.forEach(([assetPath, text], i) => {
     const name = `t${i}`;
     textModules.add(`${name}.ts`).add(`${name}.txt`);
-    const source = fs.readFileSync(file, 'utf8');
-    const handbook = toAssetPath(file) === handbookSource;
-    // The handbook ships read: no Markdown lexer in the app, and no lexing on a phone when it opens.
-    const text = handbook ? readHandbookSource(source) : source;
     writeIfChanged(path.join(textDir, `${name}.ts`), `${header}export default ${JSON.stringify(text)};\n`);
     writeIfChanged(path.join(textDir, `${name}.txt`), text);
-    const key = JSON.stringify(handbook ? handbookShipped : toAssetPath(file));
+    const key = JSON.stringify(assetPath);
     nativeEntries.push(`  ${key}: () => import('./texts/${name}').then((m) => m.default),`);
     webEntries.push(`  ${key}: () => fetchAssetText(require('./texts/${name}.txt')),`);
   });
@@ -208,7 +188,7 @@ function buildAssetIndex() {
       `\nexport const questionPictureDescriptions: Record<string, string> = {\n${descriptions.join('\n')}\n};\n` +
       `\nexport const questionPictureSizes: Record<string, [number, number]> = {\n${sizes.join('\n')}\n};\n`,
   );
-  return { texts: textFiles.length, pictures: icons.length + questionPictures.length };
+  return { texts: texts.length, pictures: icons.length + questionPictures.length };
 }
 
 module.exports = { buildAssetIndex, pngSize, svgTitle };

@@ -61,6 +61,19 @@ function pushScreen<N extends keyof RootStackParamList>(name: N, params: RootSta
   navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });
 }
 
+/**
+ * From a section back to the handbook's contents: back, when the contents lie just beneath (as
+ * back would do), else a new contents screen, so that back from a section the review opened still
+ * leads to the review.
+ */
+function openHandbookContents() {
+  const state = navigationRef.getRootState();
+  const below = state?.routes[state.index - 1];
+  const contentsBelow = below?.name === 'HandbookPage' && !(below.params as { section?: string })?.section;
+  if (contentsBelow) navigationRef.goBack();
+  else pushScreen('HandbookPage', {});
+}
+
 const navigationTheme: Theme = {
   ...baseTheme,
   colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
@@ -144,7 +157,17 @@ export function MyApp() {
             component={ReviewPage}
             options={{ title: 'Review Your Answers!' }}
           />
-          <Stack.Screen name="HandbookPage" component={HandbookPage} options={{ title: 'Handbook' }} />
+          <Stack.Screen
+            name="HandbookPage"
+            component={HandbookPage}
+            options={({ route }) => ({
+              title: 'Handbook',
+              // A section has the way to the contents; the contents have the search.
+              headerRight: route.params?.section
+                ? () => <BarButton icon="list-alt" label="Contents" onPress={openHandbookContents} />
+                : undefined,
+            })}
+          />
         </Stack.Navigator>
       </AppContainer>
     </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { shippedHandbookPath } from '../src/handbook/handbook';
+import { buildSearchIndex, searchIndexPath } from '../src/handbook/handbookSearch';
 import { parseHandbook } from '../src/handbook/parseHandbook';
 
 /** Backs the asset store with a small in-memory bank for loader and screen tests. */
@@ -24,7 +25,9 @@ export function questionJson(overrides: Record<string, unknown> = {}, id = 'Q-1'
   };
 }
 
-/** Ships `markdown` as the handbook, read as the asset index reads it when the app is built. */
+/** Ships `markdown` as the handbook, read and indexed as the asset index does when the app is built. */
 export function mockHandbook(markdown: string) {
-  mockFiles.set(shippedHandbookPath, JSON.stringify(parseHandbook(markdown)));
+  const handbook = parseHandbook(markdown);
+  mockFiles.set(shippedHandbookPath, JSON.stringify(handbook));
+  mockFiles.set(searchIndexPath, buildSearchIndex(handbook));
 }

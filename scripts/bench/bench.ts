@@ -75,9 +75,9 @@ const screens: ScreenTexts = {
   reviewTitle: 'Review Your Answers!',
   reviewBack: 'Back',
   handbookAction: 'Handbook',
-  // The handbook's own title, its first heading.
+  // The handbook opens at its contents: its first chapter's heading.
   handbookReady: [
-    /^# (.+)$/m.exec(fs.readFileSync(path.join(projectRoot, 'assets/data/handbook.md'), 'utf8'))?.[1] ?? '',
+    /^## (.+)$/m.exec(fs.readFileSync(path.join(projectRoot, 'assets/data/handbook.md'), 'utf8'))?.[1] ?? '',
   ],
 };
 

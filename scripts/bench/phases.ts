@@ -141,7 +141,7 @@ export async function measureOpen(
 /**
  * One cold load of the home screen, a second on it (the other screens' code comes in idle time,
  * as while a learner looks at it), then a timed tap on the handbook action: the handbook's first
- * read, its parse and its first sections drawn.
+ * read, its parse and its contents' first chapters drawn.
  */
 export async function measureHandbookOpen(
   browser: Browser,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,29 +6,63 @@ import { BannerArea } from '../ads/BannerArea';
 import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
 import { useHandbook } from '../handbook/useHandbook';
 import type { RootStackScreenProps } from '../routes';
+import { HandbookContents } from './HandbookPage/HandbookContents';
 import { HandbookSection } from './HandbookPage/HandbookSection';
+import { type SectionLinks, SectionLinksContext } from './HandbookPage/sectionLinks';
 import { estimateSectionHeights, offsetsOf, sectionLook, sectionsToFill } from './HandbookPage/sectionLayout';
 
 const bannerHeight = 50;
 
-/** The whole handbook as one list of sections, opened at the section asked for or at its start. */
-export function HandbookPage({ route }: RootStackScreenProps<'HandbookPage'>) {
+/**
+ * The handbook: its contents and search, or, when a section is asked for, the whole handbook as
+ * one list of sections opened at that one. Every section it names or lists opens as a screen of
+ * its own, so that back returns to where the learner was.
+ */
+export function HandbookPage({ route, navigation }: RootStackScreenProps<'HandbookPage'>) {
+  const openSection = useCallback(
+    (section: string) => navigation.push('HandbookPage', { section }),
+    [navigation],
+  );
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
       <BannerArea height={bannerHeight} />
-      <HandbookBody section={route.params?.section} />
+      <HandbookBody section={route.params?.section} onOpenSection={openSection} />
     </SafeAreaView>
   );
 }
 
-/** Holds the read, so that its arrival draws the list alone and the screen's banner stays the one. */
-function HandbookBody({ section }: { section: string | undefined }) {
-  const read = useHandbook();
-  if (read === 'failed') return <Text style={styles.error}>The handbook could not be read.</Text>;
-  return read ? <SectionList handbook={read} start={Math.max(0, sectionIndex(read, section))} /> : null;
+interface BodyProps {
+  section: string | undefined;
+  onOpenSection: (section: string) => void;
 }
 
-const renderSection: ListRenderItem<Section> = ({ item }) => <HandbookSection section={item} />;
+/** Holds the read, so that its arrival draws the body alone and the screen's banner stays the one. */
+function HandbookBody({ section, onOpenSection }: BodyProps) {
+  const read = useHandbook();
+  const links = useMemo<SectionLinks | null>(
+    () =>
+      read && read !== 'failed'
+        ? {
+            titles: new Map(
+              read.sections.flatMap((s) => (s.heading?.number ? [[s.heading.number, s.heading.title]] : [])),
+            ),
+            open: onOpenSection,
+          }
+        : null,
+    [read, onOpenSection],
+  );
+  if (read === 'failed') return <Text style={styles.error}>The handbook could not be read.</Text>;
+  if (!read || !links) return null;
+  // A section the handbook lacks (an old bookmark, say) opens the contents.
+  const at = sectionIndex(read, section);
+  if (at < 0) return <HandbookContents handbook={read} onOpenSection={onOpenSection} />;
+  return (
+    <SectionLinksContext.Provider value={links}>
+      <SectionList handbook={read} start={at} />
+    </SectionLinksContext.Provider>
+  );
+}
+
 const keyOf = (_: Section, i: number) => String(i);
 
 /**
@@ -45,6 +79,13 @@ function SectionList({ handbook, start }: { handbook: Handbook; start: number })
   }, [handbook, width, fontScale]);
   // The first frame draws what fills the window and no more: the rest comes as it scrolls in.
   const [firstDrawn] = useState(() => sectionsToFill(layout.heights, start, height));
+  const focusPendingRef = useRef(true);
+  const renderSection: ListRenderItem<Section> = useCallback(
+    ({ item, index }) => (
+      <HandbookSection section={item} focusPendingRef={index === start ? focusPendingRef : undefined} />
+    ),
+    [start],
+  );
   return (
     <FlatList
       style={styles.list}

@@ -1,20 +1,48 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type RefObject, useContext, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MissingPicture } from '../../components/MissingPicture';
 import { QuestionPicture } from '../../components/QuestionPicture';
+import { crossReferences } from '../../handbook/crossReferences';
 import type { Block, Section, Span } from '../../handbook/handbook';
+import { enterOpens } from './enterOpens';
+import { handbookColors, headingLevel } from './handbookLook';
+import { type SectionLinks, SectionLinksContext } from './sectionLinks';
 import { sectionLook } from './sectionLayout';
 
 const questionPictures = 'assets/images/questions/';
 
+interface SectionProps {
+  section: Section;
+  /**
+   * Given to the section the screen opened at, set while it is to take the focus: in a browser its
+   * heading then takes it, once, as a page's anchor does, so that the next Tab goes on from there
+   * and not from the sections drawn above it. Drawn again later (scrolled away and back), it
+   * leaves the focus where it is.
+   */
+  focusPendingRef?: RefObject<boolean>;
+}
+
 /** One section of the handbook: its heading as the handbook writes it, then its text. */
-export const HandbookSection = memo(function HandbookSection({ section }: { section: Section }) {
+export const HandbookSection = memo(function HandbookSection({ section, focusPendingRef }: SectionProps) {
   const { heading, blocks } = section;
+  const headingRef = useRef<Text>(null);
+  const focusable = focusPendingRef !== undefined && Platform.OS === 'web';
+  useEffect(() => {
+    if (!focusable || !focusPendingRef.current) return;
+    focusPendingRef.current = false;
+    (headingRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [focusable, focusPendingRef]);
   return (
     <View style={styles.section}>
       {heading ? (
-        <Text role="heading" style={headingStyles[Math.min(heading.depth, 3) as 1 | 2 | 3]}>
+        <Text
+          ref={headingRef}
+          role="heading"
+          {...headingLevel(heading.depth)}
+          {...(focusable ? { tabIndex: -1 } : {})}
+          style={[headingStyles[Math.min(heading.depth, 3) as 1 | 2 | 3], focusable && styles.noRing]}
+        >
           {heading.number ? `${heading.number} ${heading.title}` : heading.title}
         </Text>
       ) : null}
@@ -30,15 +58,7 @@ function BlockList({ blocks }: { blocks: Block[] }) {
 function HandbookBlock({ block }: { block: Block }) {
   switch (block.kind) {
     case 'paragraph':
-      return (
-        <Text style={styles.paragraph}>
-          {block.spans.map((span, i) => (
-            <Text key={i} style={spanStyle(span)}>
-              {span.text}
-            </Text>
-          ))}
-        </Text>
-      );
+      return <Paragraph spans={block.spans} />;
     case 'picture':
       return block.path ? (
         <QuestionPicture imageName={block.path.slice(questionPictures.length)} label={block.alt} />
@@ -47,9 +67,9 @@ function HandbookBlock({ block }: { block: Block }) {
       );
     case 'list':
       return (
-        <View style={styles.list}>
+        <View role="list" style={styles.list}>
           {block.items.map((item, i) => (
-            <View key={i} style={styles.item}>
+            <View key={i} role="listitem" style={styles.item}>
               {/* A bullet says nothing; a number does. */}
               <Text style={styles.marker} aria-hidden={!block.ordered}>
                 {block.ordered ? `${block.start + i}.` : '•'}
@@ -64,10 +84,43 @@ function HandbookBlock({ block }: { block: Block }) {
   }
 }
 
+/** A paragraph's runs, with the sections it names ("(1.7)", "see 7.4") as links to them. */
+function Paragraph({ spans }: { spans: Span[] }) {
+  const links = useContext(SectionLinksContext);
+  return (
+    <Text style={styles.paragraph}>
+      {spans.map((span, i) => (
+        <Text key={i} style={spanStyle(span)}>
+          {links ? <LinkedText text={span.text} links={links} /> : span.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+function LinkedText({ text, links }: { text: string; links: SectionLinks }) {
+  return crossReferences(text, links.titles).map(({ text: part, ref }, i) =>
+    ref ? (
+      <Text
+        key={i}
+        role="link"
+        accessibilityLabel={`${ref} ${links.titles.get(ref)}`}
+        onPress={() => links.open(ref)}
+        {...enterOpens(() => links.open(ref))}
+        style={styles.link}
+      >
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
+}
+
 const spanStyle = ({ em, strong }: Span) =>
   em && strong ? styles.emStrong : em ? styles.em : strong ? styles.strong : null;
 
-const textColor = 'rgba(0, 0, 0, 0.87)';
+const textColor = handbookColors.text;
 
 const { padding, gap, listGap, markerWidth, body, headings } = sectionLook;
 
@@ -77,6 +130,9 @@ const styles = StyleSheet.create({
   em: { fontStyle: 'italic' },
   strong: { fontWeight: 'bold' },
   emStrong: { fontStyle: 'italic', fontWeight: 'bold' },
+  link: { color: handbookColors.link, textDecorationLine: 'underline' },
+  // A heading is no control: the focus it takes is a place to go on from, not one to show.
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   list: { gap: listGap },
   item: { flexDirection: 'row' },
   marker: { ...body, width: markerWidth, color: textColor },
