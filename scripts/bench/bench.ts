@@ -41,7 +41,7 @@ import {
   readBank,
   type Sizes,
 } from './projects';
-import { runReassure, type ReassureReport } from './reassure/run';
+import { runReassure, type ReassureReport, type SideReport } from './reassure/run';
 import { median, pairRatios, percentile, ratioValue, spreadOf } from './stats';
 import { floorProps, screens } from './texts';
 
@@ -158,7 +158,14 @@ function figureOf(id: string, label: string, unit: Figure['unit'], of: string, p
 }
 
 /** A figure taken once on each side (sizes, the heap's walk): one pair. */
-function single(id: string, label: string, unit: Figure['unit'], of: string, app: number | null, ref: number | null) {
+function single(
+  id: string,
+  label: string,
+  unit: Figure['unit'],
+  of: string,
+  app: number | null,
+  ref: number | null,
+) {
   const p = new Pairs();
   p.push(ref, app);
   return figureOf(id, label, unit, of, p);
@@ -265,15 +272,25 @@ async function measureAll(tmp: string) {
       }
       for (const rate of rates) {
         // One load gives two opens: home → list, then list → the set.
-        const openPair = async (set: typeof largest, listId: string | null, setId: string, appUrl: string) => {
+        const openPair = async (
+          set: typeof largest,
+          listId: string | null,
+          setId: string,
+          appUrl: string,
+        ) => {
           const f = await attempt(`open ${setId} ${rate}× (floor)`, () =>
             measureOpen(browser, floor.url, screens, categorySet, set, rate),
           );
           const a = await attempt(`open ${setId} ${rate}×`, () =>
             measureOpen(browser, appUrl, screens, categorySet, set, rate),
           );
-          for (const o of [f, a]) if (!o.ok && !notes.has(`open.${setId}.${rate}x`)) notes.set(`open.${setId}.${rate}x`, o.reason);
-          if (listId) open[`${listId}.${rate}`].push(f.ok ? f.value.homeToList : null, a.ok ? a.value.homeToList : null);
+          for (const o of [f, a])
+            if (!o.ok && !notes.has(`open.${setId}.${rate}x`)) notes.set(`open.${setId}.${rate}x`, o.reason);
+          if (listId)
+            open[`${listId}.${rate}`].push(
+              f.ok ? f.value.homeToList : null,
+              a.ok ? a.value.homeToList : null,
+            );
           open[`${setId}.${rate}`].push(f.ok ? f.value.listToTest : null, a.ok ? a.value.listToTest : null);
         };
         await openPair(largest, 'homeToList', 'listToTest', app.url);
@@ -334,7 +351,9 @@ async function measureAll(tmp: string) {
 
   if (!reassure) {
     log('Reassure');
-    reassure = attempt('Reassure', () => runReassure(reassureOut, plan.reassureRuns, path.join(tmp, 'reassure.log')));
+    reassure = attempt('Reassure', () =>
+      runReassure(reassureOut, plan.reassureRuns, path.join(tmp, 'reassure.log')),
+    );
   }
   const reassured = await reassure;
 
@@ -412,7 +431,13 @@ function assemble(c: Collected): Figure[] {
   for (const rate of rates) {
     for (const o of opens) {
       figures.push(
-        figureOf(`open.${o.id}.${rate}x`, `open ${o.label}, ${rate}×`, 'ms', 'floor, same open', c.open[`${o.id}.${rate}`]),
+        figureOf(
+          `open.${o.id}.${rate}x`,
+          `open ${o.label}, ${rate}×`,
+          'ms',
+          'floor, same open',
+          c.open[`${o.id}.${rate}`],
+        ),
       );
     }
   }
@@ -462,15 +487,43 @@ function assemble(c: Collected): Figure[] {
   const kb = (bytes: number | undefined) => (bytes === undefined ? null : bytes / 1024);
   const sizeRef = c.sizes.navigatorFloor ?? c.sizes.floor;
   figures.push(
-    single('size.startJsGzip', 'JS loaded at start, gzip', 'KB', c.startRefName, kb(c.sizes.app.startJsGzip), kb(sizeRef.startJsGzip)),
-    single('size.jsGzip', 'JS shipped, gzip', 'KB', c.startRefName, kb(c.sizes.app.jsGzip), kb(sizeRef.jsGzip)),
+    single(
+      'size.startJsGzip',
+      'JS loaded at start, gzip',
+      'KB',
+      c.startRefName,
+      kb(c.sizes.app.startJsGzip),
+      kb(sizeRef.startJsGzip),
+    ),
+    single(
+      'size.jsGzip',
+      'JS shipped, gzip',
+      'KB',
+      c.startRefName,
+      kb(c.sizes.app.jsGzip),
+      kb(sizeRef.jsGzip),
+    ),
     single('size.jsRaw', 'JS shipped, raw', 'KB', c.startRefName, kb(c.sizes.app.jsRaw), kb(sizeRef.jsRaw)),
   );
   // The other web build's sizes, so that one run gives the figures of both.
   const other = phoneFiles ? 'web twins' : 'phone files';
   figures.push(
-    single('size.other.startJsGzip', `JS loaded at start, gzip (${other})`, 'KB', c.startRefName, kb(c.sizes.other.startJsGzip), kb(sizeRef.startJsGzip)),
-    single('size.dist', 'dist/ total', 'KB', c.startRefName, kb(c.sizes.app.distBytes), kb(sizeRef.distBytes)),
+    single(
+      'size.other.startJsGzip',
+      `JS loaded at start, gzip (${other})`,
+      'KB',
+      c.startRefName,
+      kb(c.sizes.other.startJsGzip),
+      kb(sizeRef.startJsGzip),
+    ),
+    single(
+      'size.dist',
+      'dist/ total',
+      'KB',
+      c.startRefName,
+      kb(c.sizes.app.distBytes),
+      kb(sizeRef.distBytes),
+    ),
   );
   figures.push(
     figureOf('lighthouse.tbt', 'Lighthouse TBT', 'ms', c.startRefName, c.lighthouse.tbt),
@@ -482,20 +535,30 @@ function assemble(c: Collected): Figure[] {
     const r = c.reassure?.scenarios[s];
     const p = new Pairs();
     if (r) r.app.durations.forEach((d, i) => p.push(r.ref.durations[i] ?? null, d));
-    figures.push(figureOf(`reassure.${s}`, `Reassure render time, ${s}`, 'ms', r?.refName ?? 'plain reference', p));
+    figures.push(
+      figureOf(`reassure.${s}`, `Reassure render time, ${s}`, 'ms', r?.refName ?? 'plain reference', p),
+    );
   }
   return figures;
 }
 
 const fmt = (v: number | null, digits = 0) => (v === null ? '—' : v.toFixed(digits));
-const digits = (f: Figure) => (f.unit === 'MB' ? 2 : f.unit === 'KB' ? 1 : f.id.startsWith('reassure') ? 2 : 0);
+const digits = (f: Figure) =>
+  f.unit === 'MB' ? 2 : f.unit === 'KB' ? 1 : f.id.startsWith('reassure') ? 2 : 0;
 const unitText = (f: Figure) => (f.unit === 'score' ? '' : f.unit);
 const times = (v: number | null) => (v === null ? '—' : v === Infinity ? '∞' : `${v.toFixed(2)}×`);
 
 type Budget = BudgetResult & { note?: string };
 
-function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null, setName: string, setSize: number) {
-  const show = (f: Figure, v: number | null) => (v === null ? '—' : `${fmt(v, digits(f))} ${unitText(f)}`.trim());
+function print(
+  figures: Figure[],
+  budgets: Budget[],
+  bundle: BundleReport | null,
+  setName: string,
+  setSize: number,
+) {
+  const show = (f: Figure, v: number | null) =>
+    v === null ? '—' : `${fmt(v, digits(f))} ${unitText(f)}`.trim();
   console.log(
     `\nFigures (medians of each side; ratio = median of the pairs' ratios, quartiles beside; ` +
       `largest shipped set "${setName}", ${setSize} questions)\n`,
@@ -515,6 +578,7 @@ function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null
         f.note && !f.ratios.length ? f.note.split('\n')[0] : '',
       ];
     }),
+    6,
   );
   console.log(
     `\nBudgets for the ${phoneFiles ? 'phone-faithful' : 'shipped web'} build, each on the median of its ` +
@@ -536,9 +600,12 @@ function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null
         b.verdict === 'not measurable' && b.note ? b.note.split('\n')[0] : noisy,
       ];
     }),
+    4,
   );
   if (bundle) {
-    console.log(`\nWhat the start-up bundle holds (${(bundle.bytes / 1024).toFixed(0)} KB raw, by source map)\n`);
+    console.log(
+      `\nWhat the start-up bundle holds (${(bundle.bytes / 1024).toFixed(0)} KB raw, by source map)\n`,
+    );
     table(
       ['package', 'KB', 'share'],
       bundle.packages.map((p) => [p.name, (p.bytes / 1024).toFixed(1), `${(p.share * 100).toFixed(1)}%`]),
@@ -548,36 +615,40 @@ function print(figures: Figure[], budgets: Budget[], bundle: BundleReport | null
 
 function printReassure(r: ReassureReport) {
   console.log(
-    `\nReassure, the phone files under React Native's renderer (jest, Android preset), ${r.runs} runs each: ` +
-      'renders (commits) per run, mean render time, and the components the interaction itself rendered\n',
+    `\nReassure, the phone files under React Native's renderer (jest, Android preset), ${r.runs} runs a side: ` +
+      'commits and render time per run (mount included), and the components the interaction itself rendered ' +
+      "(its own components by name; the toolkit's summed)\n",
   );
+  const list = (t: Record<string, number>) =>
+    Object.entries(t)
+      .map(([c, n]) => `${c}${n > 1 ? ` ×${n}` : ''}`)
+      .join(', ') || '—';
   table(
-    ['scenario', 'side', 'commits', 'mean ms', 'rendered by the interaction', 'drew nothing new'],
+    ['scenario', 'side', 'commits', 'mean ms', 'toolkit renders (unchanged)', 'rendered', 'drew nothing new'],
     reassureScenarios.flatMap((s) => {
       const x = r.scenarios[s];
       if (!x) return [];
-      const side = (name: string, m: ReassureReport['scenarios'][string]['app']) => [
+      const side = (name: string, m: SideReport) => [
         s,
         name,
         m.meanCount.toFixed(1),
         m.meanDuration.toFixed(2),
-        Object.entries(m.rendered)
-          .map(([c, n]) => `${c}${n > 1 ? ` ×${n}` : ''}`)
-          .join(', '),
-        Object.entries(m.needless)
-          .map(([c, n]) => `${c}${n > 1 ? ` ×${n}` : ''}`)
-          .join(', '),
+        `${m.toolkit.rendered} (${m.toolkit.needless})`,
+        list(m.rendered),
+        list(m.needless),
       ];
       return [side('app', x.app), side(x.refName, x.ref)];
     }),
+    5,
   );
 }
 
-function table(head: string[], rows: string[][]) {
+/** Columns from `left` on, and the first, are aligned left; the others, figures, right. */
+function table(head: string[], rows: string[][], left = head.length - 1) {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) =>
     cells
-      .map((c, i) => (i === 0 || i >= cells.length - 2 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .map((c, i) => (i === 0 || i >= left ? c.padEnd(widths[i]) : c.padStart(widths[i])))
       .join('  ')
       .trimEnd();
   console.log(line(head));

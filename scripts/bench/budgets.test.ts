@@ -33,9 +33,12 @@ describe('judge', () => {
     { refSamples: [100, 100, 100, 100, 100], times: 1.3, noisy: null },
     { refSamples: [80, 90, 100, 110, 120], times: 1.3, noisy: null },
     { refSamples: [60, 80, 100, 120, 140], times: 1.3, noisy: { spread: 0.4, margin: 0.30000000000000004 } },
-  ])('says when the reference moved more by itself than the margin of ≤ $times ×', ({ refSamples, times, noisy }) => {
-    expect(judge({ times }, { value: null, ratios: [1], refSamples }).noisyReference).toEqual(noisy);
-  });
+  ])(
+    'says when the reference moved more by itself than the margin of ≤ $times ×',
+    ({ refSamples, times, noisy }) => {
+      expect(judge({ times }, { value: null, ratios: [1], refSamples }).noisyReference).toEqual(noisy);
+    },
+  );
 });
 
 describe('evaluate', () => {

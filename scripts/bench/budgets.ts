@@ -52,7 +52,11 @@ export function budgetTable(many: number): BudgetRule[] {
     })),
   );
   const openRules = rates.flatMap((rate) =>
-    opens.map((o) => ({ label: `open ${o.label} at ${rate}×`, figure: `open.${o.id}.${rate}x`, limits: times(1.5, 2) })),
+    opens.map((o) => ({
+      label: `open ${o.label} at ${rate}×`,
+      figure: `open.${o.id}.${rate}x`,
+      limits: times(1.5, 2),
+    })),
   );
   return [
     { label: 'start at 4×', figure: 'start.4x', limits: times(1.3, 1.3) },
@@ -139,6 +143,12 @@ export function evaluate(rules: BudgetRule[], figures: Judged[], build: Build): 
   return rules.map((rule) => {
     const f = byId.get(rule.figure) ?? { value: null, ratios: [], refSamples: [] };
     const limit = rule.limits[build];
-    return { label: rule.label, figure: rule.figure, rule: limitText(limit), value: f.value, ...judge(limit, f) };
+    return {
+      label: rule.label,
+      figure: rule.figure,
+      rule: limitText(limit),
+      value: f.value,
+      ...judge(limit, f),
+    };
   });
 }

@@ -1,6 +1,15 @@
 import { bytesBySource, decodeSegment, packageOf } from './bundle';
 import { movePlan } from './plan';
-import { atMost, interactionLatencies, liveHeapBytes, median, pairRatios, percentile, quantile, ratioValue } from './stats';
+import {
+  atMost,
+  interactionLatencies,
+  liveHeapBytes,
+  median,
+  pairRatios,
+  percentile,
+  quantile,
+  ratioValue,
+} from './stats';
 
 describe('percentile', () => {
   it.each([
@@ -52,8 +61,13 @@ describe('pairRatios', () => {
     ).toEqual([1.5, 1, Infinity]);
   });
 
-  it('counts a tap under Event Timing\'s threshold as the threshold, on either side', () => {
-    expect(pairRatios([{ app: ratioValue('<16'), ref: ratioValue('<16') }, { app: ratioValue(32), ref: ratioValue('<16') }])).toEqual([1, 2]);
+  it("counts a tap under Event Timing's threshold as the threshold, on either side", () => {
+    expect(
+      pairRatios([
+        { app: ratioValue('<16'), ref: ratioValue('<16') },
+        { app: ratioValue(32), ref: ratioValue('<16') },
+      ]),
+    ).toEqual([1, 2]);
   });
 });
 

@@ -41,7 +41,10 @@ export const screens: ScreenTexts = {
 
 /** The floor's props: the app's own labels, so that one journey drives both. */
 export const floorProps = {
-  lists: (['C', 'R'] as const).map((code) => ({ label: screens.homeCards[code], file: `${questionsDir}/${indexFiles[code]}` })),
+  lists: (['C', 'R'] as const).map((code) => ({
+    label: screens.homeCards[code],
+    file: `${questionsDir}/${indexFiles[code]}`,
+  })),
   handbookLabel: screens.handbookAction,
   section: 0,
   texts: {

@@ -28,7 +28,13 @@ const HostText = 6;
 const ForwardRef = 11;
 const MemoComponent = 14;
 const SimpleMemoComponent = 15;
-const componentTags = new Set([FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent]);
+const componentTags = new Set([
+  FunctionComponent,
+  ClassComponent,
+  ForwardRef,
+  MemoComponent,
+  SimpleMemoComponent,
+]);
 const PerformedWork = 1;
 
 export type Tally = Record<string, number>;

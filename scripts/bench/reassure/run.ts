@@ -11,10 +11,14 @@ export interface SideReport {
   counts: number[];
   /** Commits whose whole output was the one before it, as Reassure tells them. */
   redundantUpdates: number;
-  /** Components the measured interaction rendered, and how often. */
+  /** The app's (or the reference's) own components the measured interaction rendered, and how often. */
   rendered: Record<string, number>;
   /** Those of them that drew nothing new. */
   needless: Record<string, number>;
+  /** How many renders of the toolkit's and the libraries' components, and of those how many drew nothing new. */
+  toolkit: { rendered: number; needless: number };
+  /** Every component by name. */
+  all: { rendered: Record<string, number>; needless: Record<string, number> };
 }
 
 export interface ScenarioReport {

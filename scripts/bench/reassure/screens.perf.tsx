@@ -55,7 +55,10 @@ const out = process.env.BENCH_REASSURE_OUT ?? path.join(projectRoot, 'bench-resu
 const largest = largestSet(readBank(projectRoot));
 const setText = fs.readFileSync(path.join(projectRoot, questionsDir, `${largest.name}.json`), 'utf8');
 const indexText = fs.readFileSync(path.join(projectRoot, questionsDir, indexFiles[largest.type]), 'utf8');
-const handbookText = fs.readFileSync(path.join(projectRoot, 'src/platform/generated/handbook.read.json'), 'utf8');
+const handbookText = fs.readFileSync(
+  path.join(projectRoot, 'src/platform/generated/handbook.read.json'),
+  'utf8',
+);
 const handbook = JSON.parse(handbookText) as Handbook;
 // A numbered section with text of its own, as a review's link opens.
 const sectionAt = Math.max(
@@ -186,6 +189,38 @@ const scenarios: Scenario[] = [
   },
 ];
 
+/** Component names the app and the references declare; the rest are the toolkit's and the libraries'. */
+function declaredComponents(dirs: string[]): Set<string> {
+  const names = new Set<string>();
+  const walk = (dir: string) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (/\.tsx$/.test(e.name) && !/\.test\./.test(e.name)) {
+        for (const m of fs.readFileSync(full, 'utf8').matchAll(/(?:function|const|class)\s+([A-Z]\w*)/g))
+          names.add(m[1]);
+      }
+    }
+  };
+  dirs.forEach(walk);
+  return names;
+}
+const own = declaredComponents([
+  path.join(projectRoot, 'src'),
+  path.join(projectRoot, 'scripts/bench/reference'),
+]);
+
+/** Own components by name; everything else as one sum. */
+function split(tally: Record<string, number>) {
+  const mine: Record<string, number> = {};
+  let others = 0;
+  for (const [name, n] of Object.entries(tally)) {
+    if (own.has(name)) mine[name] = n;
+    else others += n;
+  }
+  return { mine, others };
+}
+
 const report: ReassureReport = { runs, scenarios: {} };
 
 // Reassure's timings are only worth reading once the screens' code has been loaded and warmed.
@@ -228,8 +263,10 @@ describe.each(scenarios)('$name', (s) => {
         meanCount: measured.meanCount,
         counts: measured.counts,
         redundantUpdates: measured.issues.redundantUpdates.length,
-        rendered: counted.rendered,
-        needless: counted.needless,
+        rendered: split(counted.rendered).mine,
+        needless: split(counted.needless).mine,
+        toolkit: { rendered: split(counted.rendered).others, needless: split(counted.needless).others },
+        all: counted,
       };
     }
     report.scenarios[s.name] = result;

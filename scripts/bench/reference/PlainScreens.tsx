@@ -3,7 +3,7 @@
  * Pressable, useState), with no memo, no cache and no pre-read. The floor build runs them in a
  * browser; the Reassure scenarios render them beside the app's screens.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { questionPictures } from '../../../src/platform/generated/questionPictures';
@@ -45,6 +45,9 @@ function picture(imageName: string): ImageSourcePropType | undefined {
   return load ? load() : undefined;
 }
 
+let boxesMade = 0;
+const newBox = () => ++boxesMade;
+
 /** The test screen's parts: a pick colours its row, sets the feedback line and moves a tally. */
 export function PlainQuestionScreen({
   questions,
@@ -61,8 +64,7 @@ export function PlainQuestionScreen({
   const [right, setRight] = useState(0);
   const [wrong, setWrong] = useState(0);
   // The app's banner is a new element on every description; so is this box.
-  const descriptions = useRef(0);
-  descriptions.current++;
+  const box = newBox();
 
   const question = questions[index];
   const answer = Number(question.answer);
@@ -89,9 +91,11 @@ export function PlainQuestionScreen({
         <Text style={{ color: '#fff', fontSize: 18, marginLeft: 16 }}>{right}</Text>
         <Text style={{ color: '#fff', fontSize: 18, marginLeft: 16 }}>{wrong}</Text>
       </View>
-      <View key={descriptions.current} style={{ width: 320, height: 50, alignSelf: 'center' }} />
+      <View key={box} style={{ width: 320, height: 50, alignSelf: 'center' }} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
-        {source ? <Image source={source} style={{ width: '100%', height: 200 }} resizeMode="contain" /> : null}
+        {source ? (
+          <Image source={source} style={{ width: '100%', height: 200 }} resizeMode="contain" />
+        ) : null}
         <Text style={{ fontSize: 16, textAlign: 'center', minHeight: 22 }}>{feedback}</Text>
         <Text style={{ fontSize: 20, fontWeight: 'bold' }}>{question.questionValue}</Text>
         {choices.map((label, i) => {
@@ -106,8 +110,13 @@ export function PlainQuestionScreen({
       </ScrollView>
       <View style={{ height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#3f51b5' }}>
         <Button label={texts.previous} onPress={index > 0 ? () => move(index - 1) : undefined} />
-        <Text style={{ flex: 1, color: '#fff', textAlign: 'center' }}>{`${index + 1} / ${questions.length}`}</Text>
-        <Button label={texts.next} onPress={index + 1 < questions.length ? () => move(index + 1) : undefined} />
+        <Text
+          style={{ flex: 1, color: '#fff', textAlign: 'center' }}
+        >{`${index + 1} / ${questions.length}`}</Text>
+        <Button
+          label={texts.next}
+          onPress={index + 1 < questions.length ? () => move(index + 1) : undefined}
+        />
       </View>
     </View>
   );
@@ -131,7 +140,8 @@ export function PlainList({
   onBack?: () => void;
 }) {
   const [questions, setQuestions] = useState<PlainQuestion[] | null>(null);
-  if (questions) return <PlainQuestionScreen questions={questions} texts={texts} onBack={() => setQuestions(null)} />;
+  if (questions)
+    return <PlainQuestionScreen questions={questions} texts={texts} onBack={() => setQuestions(null)} />;
   const open = async (name: string) =>
     setQuestions(JSON.parse(await read(`assets/data/questions/${name}.json`)) as PlainQuestion[]);
   return (
@@ -141,7 +151,12 @@ export function PlainList({
       </View>
       <ScrollView>
         {entries.map((e) => (
-          <Pressable key={e.questionTypeValue} role="button" onPress={() => open(e.questionTypeValue)} style={{ padding: 16 }}>
+          <Pressable
+            key={e.questionTypeValue}
+            role="button"
+            onPress={() => open(e.questionTypeValue)}
+            style={{ padding: 16 }}
+          >
             <Text style={{ fontSize: 18 }}>{e.questionTypeValue}</Text>
             <Text>{`${e.questionCount} Questions`}</Text>
           </Pressable>
@@ -160,7 +175,9 @@ interface HandbookSection {
 export function PlainSection({ section }: { section: HandbookSection }) {
   return (
     <ScrollView contentContainerStyle={{ padding: 16 }}>
-      {section.heading ? <Text style={{ fontSize: 22, fontWeight: 'bold' }}>{section.heading.title}</Text> : null}
+      {section.heading ? (
+        <Text style={{ fontSize: 22, fontWeight: 'bold' }}>{section.heading.title}</Text>
+      ) : null}
       {section.blocks.map((b, i) => (
         <Text key={i} style={{ fontSize: 16, marginTop: 8 }}>
           {(b.spans ?? []).map((s) => s.text).join('')}
@@ -181,15 +198,14 @@ export interface FloorProps {
 }
 
 type Shown =
-  | { kind: 'home' }
-  | { kind: 'list'; entries: IndexEntry[] }
-  | { kind: 'section'; section: HandbookSection };
+  { kind: 'home' } | { kind: 'list'; entries: IndexEntry[] } | { kind: 'section'; section: HandbookSection };
 
 /** The floor: a home of pressable texts; each press reads its file, parses it and shows it. */
 export function FloorApp({ lists, handbookLabel, section = 0, read, texts }: FloorProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'home' });
   const home = () => setShown({ kind: 'home' });
-  if (shown.kind === 'list') return <PlainList entries={shown.entries} read={read} texts={texts} onBack={home} />;
+  if (shown.kind === 'list')
+    return <PlainList entries={shown.entries} read={read} texts={texts} onBack={home} />;
   if (shown.kind === 'section') return <PlainSection section={shown.section} />;
   const openList = async (file: string) =>
     setShown({ kind: 'list', entries: JSON.parse(await read(file)) as IndexEntry[] });
