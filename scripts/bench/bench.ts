@@ -539,6 +539,15 @@ function assemble(c: Collected): Figure[] {
       figureOf(`reassure.${s}`, `Reassure render time, ${s}`, 'ms', r?.refName ?? 'plain reference', p),
     );
   }
+  // The interaction's own share, mount left out: what a pick or a Next costs once the screen is up.
+  for (const s of reassureScenarios) {
+    const r = c.reassure?.scenarios[s];
+    const p = new Pairs();
+    if (r) r.app.interaction.forEach((d, i) => p.push(r.ref.interaction[i] ?? null, d));
+    figures.push(
+      figureOf(`reassure.${s}.interaction`, `Reassure, ${s} alone`, 'ms', r?.refName ?? 'plain reference', p),
+    );
+  }
   return figures;
 }
 

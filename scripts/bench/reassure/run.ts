@@ -8,6 +8,8 @@ export interface SideReport {
   meanDuration: number;
   durations: number[];
   meanCount: number;
+  /** The measured interaction's own render time in each run, mount left out (an opening's is its whole run). */
+  interaction: number[];
   counts: number[];
   /** Commits whose whole output was the one before it, as Reassure tells them. */
   redundantUpdates: number;

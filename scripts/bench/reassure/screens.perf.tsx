@@ -8,7 +8,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import { type ReactElement, useEffect, useState } from 'react';
+import { Profiler, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { measureRenders } from 'reassure';
 
 import type { Handbook } from '../../../src/handbook/handbook';
@@ -239,19 +239,32 @@ describe.each(scenarios)('$name', (s) => {
       // The warm-up run tells which components the interaction renders, and which draw nothing new.
       let tally: ReturnType<ReturnType<typeof countRenders>> | null = null;
       let stop: ReturnType<typeof countRenders> | null = null;
+      // The interaction's own render time in each run (an opening's is the whole run's).
+      const own: number[] = [];
+      let timing = false;
+      const Timed = ({ children }: { children: ReactNode }) => (
+        <Profiler id="interaction" onRender={(_id, _phase, d) => void (timing && (own[own.length - 1] += d))}>
+          {children}
+        </Profiler>
+      );
       const measured = await measureRenders(side === 'app' ? s.app() : s.ref(), {
         runs,
         warmupRuns: 1,
         removeOutliers: false,
         writeFile: false,
+        wrapper: Timed,
         beforeEach: () => {
+          own.push(0);
+          timing = !!s.opening;
           if (s.opening && !tally) stop = countRenders();
         },
         scenario: async () => {
           if (!s.opening) await settle();
           await s.before?.(side);
           if (!s.opening && !tally) stop = countRenders();
+          timing = true;
           await s.interaction(side);
+          timing = false;
           if (stop) tally = stop();
           stop = null;
         },
@@ -261,6 +274,8 @@ describe.each(scenarios)('$name', (s) => {
         meanDuration: measured.meanDuration,
         durations: measured.durations,
         meanCount: measured.meanCount,
+        // The warm-up run first.
+        interaction: own.slice(1),
         counts: measured.counts,
         redundantUpdates: measured.issues.redundantUpdates.length,
         rendered: split(counted.rendered).mine,
