@@ -1,24 +1,25 @@
 /**
- * The budgets: every one a ratio to a reference taken in the same run (the floor's figure, the
- * floor's tap reference, or the app's own earlier figure), so that a slow machine slows both sides.
+ * The budgets: every one judged on the median of paired ratios, the app's sample over its
+ * reference's sample taken just before it (the floor's figure, a reference screen's, or the app's
+ * own earlier figure), so that a slow stretch of the machine slows both sides of a pair alike.
  * Plain arithmetic, no browser.
  */
-import { asNumber, atLeast, atMost, eventTimingThreshold, type Verdict } from './stats';
+import { atLeast, atMost, spreadOf, type Verdict } from './stats';
 
 /** The shipped web export, or the phone-faithful one (`--phone-files`). */
 export type Build = 'web' | 'phone';
 
 export type Limit =
-  /** value ≤ times × reference */
+  /** median ratio ≤ times */
   | { times: number }
-  /** value ≥ score, no reference */
+  /** median value ≥ score, no reference */
   | { atLeast: number }
   /** shown, never judged */
   | 'reported';
 
 export interface BudgetRule {
   label: string;
-  /** The figure judged; its reference is the one it is printed beside. */
+  /** The figure judged. */
   figure: string;
   limits: Record<Build, Limit>;
 }
@@ -28,32 +29,40 @@ const times = (web: number, phone: number): Record<Build, Limit> => ({
   phone: { times: phone },
 });
 
-/** Ids of the tap reference's figures: Event Timing's p95 for the answers, press to paint for the opens. */
-export const tapEventsId = (rate: number, p: number) => `tapReference.events.p${p}.${rate}x`;
-export const tapFrameId = (rate: number) => `tapReference.frame.${rate}x`;
+export const rates = [1, 4];
+
+/** Scenarios Reassure measures, each beside its plain reference. */
+export const reassureScenarios = ['pick', 'next', 'reviewMove', 'listOpen', 'handbookOpen'] as const;
+export type ReassureScenario = (typeof reassureScenarios)[number];
+
+export const opens = [
+  { id: 'homeToList', label: 'home → list' },
+  { id: 'listToTest', label: 'list → largest set' },
+  { id: 'listToTest1000', label: 'list → 1,000 set' },
+  { id: 'homeToHandbook', label: 'home → handbook' },
+] as const;
 
 /** The budget table, one row a figure, its limit for each build; `many` is the memory walk's length. */
 export function budgetTable(many: number): BudgetRule[] {
-  const answers = [1, 4].flatMap((rate) =>
+  const answers = rates.flatMap((rate) =>
     (['choice', 'next'] as const).map((kind) => ({
       label: `${kind === 'choice' ? 'choice → feedback' : 'Next → question'} p95 at ${rate}×`,
       figure: `answer.${kind}.p95.${rate}x`,
+      limits: times(1.25, 1.5),
+    })),
+  );
+  const openRules = rates.flatMap((rate) =>
+    opens.map((o) => ({
+      label: `open ${o.label} at ${rate}×`,
+      figure: `open.${o.id}.${rate}x`,
       limits: times(1.5, 2),
     })),
   );
-  const open = (label: string, figure: string, web: number, phone: number): BudgetRule => ({
-    label: `open ${label} at 1×`,
-    figure,
-    limits: times(web, phone),
-  });
   return [
-    { label: 'start at 4×', figure: 'start.4x', limits: times(1.3, 2) },
-    { label: 'JS at start, gzip', figure: 'size.startJsGzip', limits: times(1.5, 2) },
+    { label: 'start at 4×', figure: 'start.4x', limits: times(1.3, 1.3) },
+    { label: 'JS at start, gzip', figure: 'size.startJsGzip', limits: times(1.5, 1.5) },
     ...answers,
-    open('home → list', 'open.homeToList.1x', 2, 3),
-    open('list → largest set', 'open.listToTest.1x', 2, 3),
-    open('list → 1,000 set', 'open.listToTest1000.1x', 4, 6),
-    open('home → handbook', 'open.homeToHandbook.1x', 4, 6),
+    ...openRules,
     { label: 'Lighthouse TBT', figure: 'lighthouse.tbt', limits: { web: { times: 1.5 }, phone: 'reported' } },
     {
       label: 'Lighthouse performance',
@@ -65,55 +74,59 @@ export function budgetTable(many: number): BudgetRule[] {
       figure: `heap.live.moves${many}`,
       limits: { web: { times: 1.05 }, phone: { times: 1.05 } },
     },
+    ...reassureScenarios.map((s) => ({
+      label: `Reassure render time, ${s}`,
+      figure: `reassure.${s}`,
+      limits: { web: 'reported', phone: { times: 1.5 } } as Record<Build, Limit>,
+    })),
   ];
-}
-
-/**
- * A figure as a number for a ratio. Event Timing cannot time an interaction under its threshold,
- * so "<16" counts as the threshold on either side: two such figures are even, never 0 or ∞ apart.
- */
-export function ratioValue(value: number | string | null): number | null {
-  if (value === `<${eventTimingThreshold}`) return eventTimingThreshold;
-  return asNumber(value);
 }
 
 export type BudgetVerdict = Verdict | 'reported';
 
+/** What a budget needs of a figure: the paired ratios and the reference's own samples. */
+export interface Judged {
+  id: string;
+  /** The figure's median (of the app's samples), for a limit with no reference. */
+  value: number | null;
+  /** One ratio per pair. */
+  ratios: number[];
+  /** The reference's own samples, to tell how much it moved by itself. */
+  refSamples: number[];
+}
+
 export interface Judgement {
+  /** Median of the pairs' ratios, and their quartiles. */
   ratio: number | null;
-  /** The limit in the value's unit: times × reference, or the least score. */
-  limit: number | null;
+  q1: number | null;
+  q3: number | null;
+  pairs: number;
   verdict: BudgetVerdict;
+  /** Set when the reference's own spread, (q3 - q1) / median, is wider than the budget's margin. */
+  noisyReference: { spread: number; margin: number } | null;
 }
 
-/** Judges a value (a median, or a percentile) against its reference under one limit. */
-export function judge(
-  limit: Limit,
-  value: number | string | null,
-  reference: number | string | null,
-): Judgement {
-  const v = ratioValue(value);
-  const r = ratioValue(reference);
-  const ratio = v === null || r === null || r === 0 ? null : v / r;
-  if (limit === 'reported') return { ratio, limit: null, verdict: 'reported' };
-  if ('atLeast' in limit) return { ratio, limit: limit.atLeast, verdict: atLeast(v, limit.atLeast) };
-  const bound = r === null ? null : r * limit.times;
-  // Compared as a product, so that a reference of 0 still gives a verdict.
-  return { ratio, limit: bound, verdict: atMost(v, bound) };
+/** Judges one figure under one limit. */
+export function judge(limit: Limit, f: Pick<Judged, 'value' | 'ratios' | 'refSamples'>): Judgement {
+  const { q1, median: ratio, q3 } = spreadOf(f.ratios);
+  const base = { ratio, q1, q3, pairs: f.ratios.length, noisyReference: null };
+  if (limit === 'reported') return { ...base, verdict: 'reported' };
+  if ('atLeast' in limit) return { ...base, verdict: atLeast(f.value, limit.atLeast) };
+  const ref = spreadOf(f.refSamples);
+  const spread = ref.median ? ((ref.q3 ?? 0) - (ref.q1 ?? 0)) / ref.median : null;
+  const margin = limit.times - 1;
+  return {
+    ...base,
+    verdict: ratio === Infinity ? 'fail' : atMost(ratio, limit.times),
+    noisyReference: spread !== null && spread > margin ? { spread, margin } : null,
+  };
 }
 
-/** How a limit reads in the table: "≤ 1.5 × reference", "≥ 95", "reported". */
+/** How a limit reads in the table: "≤ 1.5 ×", "≥ 95", "reported". */
 export function limitText(limit: Limit): string {
   if (limit === 'reported') return 'reported';
   if ('atLeast' in limit) return `≥ ${limit.atLeast}`;
   return `≤ ${limit.times} ×`;
-}
-
-/** What a budget needs of a figure: its value (a median or a percentile) and its reference. */
-export interface Judged {
-  id: string;
-  value: number | string | null;
-  reference: number | string | null;
 }
 
 export interface BudgetResult extends Judgement {
@@ -121,25 +134,21 @@ export interface BudgetResult extends Judgement {
   figure: string;
   /** "≤ 1.5 ×", "≥ 95", "reported". */
   rule: string;
-  value: number | string | null;
-  reference: number | string | null;
+  value: number | null;
 }
 
 /** Every rule of the table judged for `build`; a figure the run did not take is "not measurable". */
 export function evaluate(rules: BudgetRule[], figures: Judged[], build: Build): BudgetResult[] {
   const byId = new Map(figures.map((f) => [f.id, f]));
   return rules.map((rule) => {
-    const f = byId.get(rule.figure);
+    const f = byId.get(rule.figure) ?? { value: null, ratios: [], refSamples: [] };
     const limit = rule.limits[build];
-    const value = f?.value ?? null;
-    const reference = f?.reference ?? null;
     return {
       label: rule.label,
       figure: rule.figure,
       rule: limitText(limit),
-      value,
-      reference,
-      ...judge(limit, value, reference),
+      value: f.value,
+      ...judge(limit, f),
     };
   });
 }

@@ -167,58 +167,6 @@ export async function measureHandbookOpen(
   }
 }
 
-export interface FloorTexts {
-  ready: string;
-  control: string;
-  tapped: (taps: number) => string;
-}
-
-/** The floor's tap reference for the opens: one cold load, one tap, timed as an open is. */
-export async function measureTapOpen(browser: Browser, url: string, texts: FloorTexts, cpuRate: number) {
-  const timeout = 15_000 * cpuRate;
-  const { context, page } = await openPage(browser, cpuRate, [texts.ready]);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'the floor');
-    const control = byText(page, texts.control);
-    return await timedTap(page, control, `"${texts.control}" on the floor`, [texts.tapped(1)], timeout);
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * The floor's tap reference for the answers: `count` taps on one page, each waited for as a choice
- * waits for its feedback, timed by Event Timing as the answers are.
- */
-export async function measureTapEvents(
-  browser: Browser,
-  url: string,
-  texts: FloorTexts,
-  cpuRate: number,
-  count: number,
-): Promise<Sample[]> {
-  const timeout = 10_000 * cpuRate;
-  const { context, page } = await openPage(browser, cpuRate, [texts.ready]);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await within(page.evaluate(`window.__bench.wait('start')`), 60_000, 'the floor');
-    await page.evaluate('window.__bench.record = true');
-    const control = byText(page, texts.control);
-    for (let i = 1; i <= count; i++) {
-      await setLabel(page, 'tap');
-      await tap(control, `"${texts.control}" on the floor`, timeout);
-      await see(byText(page, texts.tapped(i)), `"${texts.tapped(i)}" on the floor`, timeout);
-    }
-    await setLabel(page, '');
-    await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-    const got = (await page.evaluate('window.__bench.flush()')) as { events: EventEntry[]; taps: Tap[] };
-    return interactionLatencies(got.events, got.taps).tap ?? [];
-  } finally {
-    await context.close();
-  }
-}
-
 /**
  * From the home screen to the first question of `set`, as a user taps through. The choice rows
  * and Next come with the question, so a short look tells whether this test screen has them.

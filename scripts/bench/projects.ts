@@ -8,7 +8,7 @@ import { noPicture, type QuestionRecord } from '../../src/models/questionRecord'
 
 export const projectRoot = path.resolve(__dirname, '../..');
 
-const questionsDir = 'assets/data/questions';
+export const questionsDir = 'assets/data/questions';
 
 /** Index files by test type code, as the home screen reads them. */
 export const indexFiles = { C: 'topictest.json', R: 'realtest.json' } as const;
@@ -80,42 +80,47 @@ export function copyProject(dest: string): void {
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dest, 'node_modules'), 'dir');
 }
 
-export const floorText = 'QUARVEN Driving Test';
-
 /**
- * The floor's tap reference: one control that changes one text, the least a tap can do. A pressable
- * text, which the web draws as a click handler, as the app's web controls are; a Pressable would
- * add its responder code to the floor's size.
+ * The floor: the same toolchain and dependencies, with an entry that shows the references of
+ * scripts/bench/reference (the app's home labels, each press reading its file the app's way) and
+ * nothing else. With `navigator`, the same inside react-navigation's native stack of two screens,
+ * as phones need: the phone-faithful build's reference for start and size. The synthetic set is
+ * added as in the app's copy, so that the floor opens it too.
  */
-export const floorControl = 'Tap here';
-export const floorTapped = (taps: number) => `Tapped ${taps} times`;
-
-/** The same toolchain and dependencies, with an entry that renders one text and the tap reference. */
-export function makeFloor(dest: string): void {
+export function makeFloor(dest: string, opts: { navigator: boolean; props: object; syntheticCount: number }) {
   copyProject(dest);
-  fs.writeFileSync(
-    path.join(dest, 'index.ts'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { createElement, useState } from 'react';",
-      "import { Text, View } from 'react-native';",
-      '',
-      'function Floor() {',
-      '  const [taps, setTaps] = useState(0);',
-      '  return createElement(',
-      '    View,',
-      '    null,',
-      `    createElement(Text, null, ${JSON.stringify(floorText)}),`,
-      `    createElement(Text, { role: 'button', onPress: () => setTaps((n) => n + 1) }, ${JSON.stringify(floorControl)}),`,
-      // As floorTapped says.
-      '    createElement(Text, null, `Tapped ${taps} times`),',
-      '  );',
-      '}',
-      '',
-      'registerRootComponent(Floor);',
-      '',
-    ].join('\n'),
-  );
+  addSynthetic(dest, opts.syntheticCount);
+  const floor = [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { FloorApp } from './scripts/bench/reference/PlainScreens';",
+    "import { loadString } from './src/platform/assetStore';",
+    '',
+    `const Floor = () => createElement(FloorApp, { ...${JSON.stringify(opts.props)}, read: loadString });`,
+  ];
+  const root = opts.navigator
+    ? [
+        "import { NavigationContainer } from '@react-navigation/native';",
+        "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+        "import { Text } from 'react-native';",
+        '',
+        'const Stack = createNativeStackNavigator();',
+        "const Second = () => createElement(Text, null, 'Second screen');",
+        'const Root = () =>',
+        '  createElement(',
+        '    NavigationContainer,',
+        '    null,',
+        '    createElement(',
+        '      Stack.Navigator,',
+        '      { screenOptions: { headerShown: false } },',
+        "      createElement(Stack.Screen, { name: 'Floor', component: Floor }),",
+        "      createElement(Stack.Screen, { name: 'Second', component: Second }),",
+        '    ),',
+        '  );',
+        'registerRootComponent(Root);',
+      ]
+    : ['registerRootComponent(Floor);'];
+  fs.writeFileSync(path.join(dest, 'index.ts'), [...floor, ...root, ''].join('\n'));
 }
 
 export const syntheticSetName = 'Synthetic 1000';
@@ -137,6 +142,10 @@ export function syntheticQuestions(count: number): BankQuestion[] {
 /** A copy whose category index also lists a set of `count` questions. Never touches the shipped bank. */
 export function makeSynthetic(dest: string, count: number): BankSet {
   copyProject(dest);
+  return addSynthetic(dest, count);
+}
+
+function addSynthetic(dest: string, count: number): BankSet {
   const indexFile = path.join(dest, questionsDir, indexFiles.C);
   const index = readJson<IndexEntry[]>(indexFile);
   // An icon that the copy ships, so the card draws as any other.

@@ -1,6 +1,15 @@
 import { bytesBySource, decodeSegment, packageOf } from './bundle';
 import { movePlan } from './plan';
-import { atMost, interactionLatencies, liveHeapBytes, median, percentile } from './stats';
+import {
+  atMost,
+  interactionLatencies,
+  liveHeapBytes,
+  median,
+  pairRatios,
+  percentile,
+  quantile,
+  ratioValue,
+} from './stats';
 
 describe('percentile', () => {
   it.each([
@@ -23,6 +32,42 @@ describe('median', () => {
     { values: [], want: null },
   ])('of $values is $want', ({ values, want }) => {
     expect(median(values)).toBe(want);
+  });
+});
+
+describe('quantile', () => {
+  it.each([
+    { values: [4, 1, 3, 2, 5], q: 0.25, want: 2 },
+    { values: [4, 1, 3, 2], q: 0.25, want: 1.75 },
+    { values: [4, 1, 3, 2], q: 0.75, want: 3.25 },
+    { values: [7], q: 0.75, want: 7 },
+    { values: [1, Infinity, Infinity], q: 0.5, want: Infinity },
+    { values: [], q: 0.5, want: null },
+  ])('q$q of $values is $want', ({ values, q, want }) => {
+    expect(quantile(values, q)).toBe(want);
+  });
+});
+
+describe('pairRatios', () => {
+  it('divides each app sample by the reference sample of its own pair, leaving out a pair with a side missing', () => {
+    expect(
+      pairRatios([
+        { app: 30, ref: 20 },
+        { app: null, ref: 10 },
+        { app: 10, ref: null },
+        { app: 0, ref: 0 },
+        { app: 5, ref: 0 },
+      ]),
+    ).toEqual([1.5, 1, Infinity]);
+  });
+
+  it("counts a tap under Event Timing's threshold as the threshold, on either side", () => {
+    expect(
+      pairRatios([
+        { app: ratioValue('<16'), ref: ratioValue('<16') },
+        { app: ratioValue(32), ref: ratioValue('<16') },
+      ]),
+    ).toEqual([1, 2]);
   });
 });
 

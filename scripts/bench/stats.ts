@@ -114,3 +114,56 @@ export function liveHeapBytes(heap: HeapSnapshot): number {
   }
   return bytes;
 }
+
+/** The q-quantile (0 to 1) by linear interpolation between the closest ranks. */
+export function quantile(values: number[], q: number): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  if (sorted[lo] === sorted[hi]) return sorted[lo];
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+
+export interface Spread {
+  q1: number | null;
+  median: number | null;
+  q3: number | null;
+}
+
+export const spreadOf = (values: number[]): Spread => ({
+  q1: quantile(values, 0.25),
+  median: quantile(values, 0.5),
+  q3: quantile(values, 0.75),
+});
+
+/**
+ * One ratio per pair of samples taken in turn (app over its reference). A reference of 0 (no
+ * blocking time at all) leaves the app nothing: 0 over 0 is even, anything over 0 is infinite.
+ * A pair either side of which is missing is left out.
+ */
+export function pairRatios(pairs: { app: number | null; ref: number | null }[]): number[] {
+  const out: number[] = [];
+  for (const { app, ref } of pairs) {
+    if (app === null || ref === null || !Number.isFinite(app) || !Number.isFinite(ref)) continue;
+    out.push(ref === 0 ? (app === 0 ? 1 : Infinity) : app / ref);
+  }
+  return out;
+}
+
+/** The spread of a reference's own samples, as a share of their median: (q3 - q1) / median. */
+export function relativeSpread(values: number[]): number | null {
+  const { q1, median: m, q3 } = spreadOf(values);
+  if (q1 === null || q3 === null || !m) return null;
+  return (q3 - q1) / m;
+}
+
+/**
+ * A figure as a number for a ratio. Event Timing cannot time an interaction under its threshold,
+ * so "<16" counts as the threshold on either side: two such figures are even, never 0 or ∞ apart.
+ */
+export function ratioValue(value: number | string | null): number | null {
+  if (value === `<${eventTimingThreshold}`) return eventTimingThreshold;
+  return asNumber(value);
+}

@@ -1,0 +1,3 @@
+import { installRenderTracker } from './renderTracker';
+
+installRenderTracker();
