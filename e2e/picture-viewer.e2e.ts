@@ -17,8 +17,8 @@ async function testState(page: Page) {
       .getByText(/^\d+ \/ \d+$/)
       .filter({ visible: true })
       .textContent(),
-    right: await page.getByLabel(/^\d+ right$/).textContent(),
-    wrong: await page.getByLabel(/^\d+ wrong$/).textContent(),
+    right: await page.getByText(/^\d+ right$/).textContent(),
+    wrong: await page.getByText(/^\d+ wrong$/).textContent(),
     checked: await page.getByRole('radio', { checked: true }).getAttribute('aria-label'),
     feedback: await page.getByText(/^Sorry wrong answer/).count(),
   };
