@@ -334,9 +334,8 @@ describe('the test screen, as a screen reader reads it', () => {
       'text: 0 right',
       'text: 1 wrong',
       'button: Grade',
-      // A button that opens the picture larger, named by its description (the fixture's picture
-      // has none, so the neutral name; ViewablePicture's tests read real descriptions).
-      'button: Question picture',
+      // A button that opens the picture larger, named by the description of the bank's stop.png.
+      'button: A red octagon with a white border, reading STOP in white.',
       'text: Sorry wrong answer. Please try again, but you will not get mark for this question.',
       'text: Question A?',
       'radio: Choice 1 of 4, One',
