@@ -37,9 +37,9 @@ test('a picture opens large over the test and closes back to the same question',
   const before = await testState(page);
   expect(before).toMatchObject({
     question: 1,
-    right: '0',
-    wrong: '1',
-    checked: wrongChoice(first),
+    right: '0 right',
+    wrong: '1 wrong',
+    checked: choiceLabel(first, wrongChoice(first)),
     feedback: 1,
   });
 

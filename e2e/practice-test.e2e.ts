@@ -5,6 +5,7 @@ import {
   choicesOf,
   counterText,
   firstSetOpeningOnPicture,
+  pictureDescription,
   pictureUrl,
   rightChoice,
   scoreLine,
@@ -48,7 +49,7 @@ test('a learner takes a test, grades it, reviews it and goes back', async ({ hom
 
   // Question 1, with its picture: the right answer.
   await expect(counter).toHaveText(counterText(1, total));
-  await expect(page.getByRole('img', { name: 'Question picture' })).toBeVisible();
+  await expect(page.getByRole('img', { name: pictureDescription(first.imageName) })).toBeVisible();
   await expect(previous).toBeDisabled();
   await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveCount(4);
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
