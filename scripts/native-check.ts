@@ -19,7 +19,7 @@ import { checkNativeArt, checkStoreArt } from './native-art-check';
 
 const root = path.resolve(__dirname, '..');
 
-/** What the app's own manifest may ask for; the ad SDK's libraries add more at merge (README). */
+/** What the app's own manifest may ask for; the ad SDK's libraries add more at merge (docs/release.md). */
 export const allowedPermissions = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
