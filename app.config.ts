@@ -34,6 +34,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       './native/withReleaseSigning',
       ['./native/withAdIds', { profile, ids }],
+      './native/withLeftToRight',
     ],
     // Once prebuild has made a native project, its banner ids come from what prebuild wrote there,
     // with that project's app id: Gradle and Xcode evaluate this config again in their own

@@ -2,15 +2,9 @@
 /**
  * Puts one reading of the AdMob ids into both native projects: writes what prebuild resolved beside
  * each project (read again by the config step Gradle and Xcode run, and by the release check), and
- * has Gradle's release builds and Xcode's builds run that check. Also keeps Android's layout
- * left-to-right, as the localization settings say: the template asks for right-to-left support.
+ * has Gradle's release builds and Xcode's builds run that check.
  */
-const {
-  withAndroidManifest,
-  withAppBuildGradle,
-  withDangerousMod,
-  withXcodeProject,
-} = require('expo/config-plugins');
+const { withAppBuildGradle, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const { writePin } = require('./adIds');
 
@@ -57,12 +51,6 @@ const withAdIds = (config, pin) => {
   config = withAppBuildGradle(config, (gradleConfig) => {
     gradleConfig.modResults.contents = withStoreAdCheck(gradleConfig.modResults.contents);
     return gradleConfig;
-  });
-  config = withAndroidManifest(config, (manifestConfig) => {
-    for (const app of manifestConfig.modResults.manifest.application ?? []) {
-      app.$['android:supportsRtl'] = 'false';
-    }
-    return manifestConfig;
   });
   config = withXcodeProject(config, (xcodeConfig) => {
     const project = xcodeConfig.modResults;
