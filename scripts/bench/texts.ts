@@ -46,7 +46,6 @@ export const floorProps = {
     file: `${questionsDir}/${indexFiles[code]}`,
   })),
   handbookLabel: screens.handbookAction,
-  section: 0,
   texts: {
     correct: screens.feedback[0],
     wrong: screens.feedback[1],

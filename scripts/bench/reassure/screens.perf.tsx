@@ -39,13 +39,13 @@ jest.mock('../../../src/platform/assetStore', () => {
   const root = p.resolve(__dirname, '../../..');
   return {
     ...actual,
-    loadString: (file: string) =>
-      fsp.readFile(
-        file === 'assets/data/handbook.json'
-          ? p.join(root, 'src/platform/generated/handbook.read.json')
-          : p.join(root, file),
-        'utf8',
-      ),
+    // The handbook and its search index ship already read (scripts/shipped-handbook.js).
+    loadString: async (file: string) => {
+      const shipped = JSON.parse(
+        await fsp.readFile(p.join(root, 'src/platform/generated/handbook.shipped.json'), 'utf8'),
+      ) as Record<string, string>;
+      return file in shipped ? shipped[file] : fsp.readFile(p.join(root, file), 'utf8');
+    },
   };
 });
 
@@ -55,10 +55,11 @@ const out = process.env.BENCH_REASSURE_OUT ?? path.join(projectRoot, 'bench-resu
 const largest = largestSet(readBank(projectRoot));
 const setText = fs.readFileSync(path.join(projectRoot, questionsDir, `${largest.name}.json`), 'utf8');
 const indexText = fs.readFileSync(path.join(projectRoot, questionsDir, indexFiles[largest.type]), 'utf8');
-const handbookText = fs.readFileSync(
-  path.join(projectRoot, 'src/platform/generated/handbook.read.json'),
-  'utf8',
-);
+const handbookText = (
+  JSON.parse(
+    fs.readFileSync(path.join(projectRoot, 'src/platform/generated/handbook.shipped.json'), 'utf8'),
+  ) as Record<string, string>
+)['assets/data/handbook.json'];
 const handbook = JSON.parse(handbookText) as Handbook;
 // A numbered section with text of its own, as a review's link opens.
 const sectionAt = Math.max(

@@ -167,7 +167,7 @@ export function PlainList({
 }
 
 interface HandbookSection {
-  heading: { title: string } | null;
+  heading: { number: string | null; title: string } | null;
   blocks: { kind: string; spans?: { text: string }[] }[];
 }
 
@@ -187,31 +187,47 @@ export function PlainSection({ section }: { section: HandbookSection }) {
   );
 }
 
+/** The handbook's contents as plain text: its numbered headings, chapters and sections. */
+export function PlainContents({ sections }: { sections: HandbookSection[] }) {
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16 }}>
+      {sections.map((s, i) =>
+        s.heading?.number ? (
+          <Text
+            key={i}
+            style={{ fontSize: 16, marginTop: 8 }}
+          >{`${s.heading.number} ${s.heading.title}`}</Text>
+        ) : null,
+      )}
+    </ScrollView>
+  );
+}
+
 export interface FloorProps {
   /** Each index file's home label and path. */
   lists: { label: string; file: string }[];
   handbookLabel: string;
-  /** The handbook section shown (its position in the file). */
-  section?: number;
   read: ReadFile;
   texts: PlainTexts;
 }
 
 type Shown =
-  { kind: 'home' } | { kind: 'list'; entries: IndexEntry[] } | { kind: 'section'; section: HandbookSection };
+  | { kind: 'home' }
+  | { kind: 'list'; entries: IndexEntry[] }
+  | { kind: 'contents'; sections: HandbookSection[] };
 
 /** The floor: a home of pressable texts; each press reads its file, parses it and shows it. */
-export function FloorApp({ lists, handbookLabel, section = 0, read, texts }: FloorProps) {
+export function FloorApp({ lists, handbookLabel, read, texts }: FloorProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'home' });
   const home = () => setShown({ kind: 'home' });
   if (shown.kind === 'list')
     return <PlainList entries={shown.entries} read={read} texts={texts} onBack={home} />;
-  if (shown.kind === 'section') return <PlainSection section={shown.section} />;
+  if (shown.kind === 'contents') return <PlainContents sections={shown.sections} />;
   const openList = async (file: string) =>
     setShown({ kind: 'list', entries: JSON.parse(await read(file)) as IndexEntry[] });
   const openHandbook = async () => {
     const handbook = JSON.parse(await read(handbookFile)) as { sections: HandbookSection[] };
-    setShown({ kind: 'section', section: handbook.sections[section] });
+    setShown({ kind: 'contents', sections: handbook.sections });
   };
   return (
     <View style={{ flex: 1, padding: 16 }}>
