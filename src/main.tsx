@@ -16,8 +16,7 @@ import { TestTypeListPage } from './pages/TestTypeListPage';
 import { warmFonts } from './platform/warmFonts';
 import type { RootStackParamList } from './routes';
 import { HandbookPage, laterScreens, loadScreens, ReviewPage, TestPage } from './screens';
-import { onPrimaryColor, primaryColor } from './themeColors';
-import { toCss } from './utils/colors';
+import { colors, homeTitleShadow, onPrimaryColor, primaryColor } from './ui/theme';
 import { Constants } from './utils/Constants';
 import { whenIdle } from './utils/whenIdle';
 
@@ -126,7 +125,7 @@ export function MyApp() {
           initialRouteName="HomePage"
           screenOptions={{
             header: (props) => <TitleBar {...props} />,
-            contentStyle: { backgroundColor: '#ffffff' },
+            contentStyle: { backgroundColor: colors.page },
           }}
         >
           <Stack.Screen
@@ -134,7 +133,7 @@ export function MyApp() {
             component={HomePage}
             options={{
               title: `${Constants.stateName} DRIVING TEST`,
-              header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
+              header: (props) => <TitleBar {...props} shadowColor={homeTitleShadow} />,
               headerRight: () => (
                 <BarButton
                   icon="menu-book"

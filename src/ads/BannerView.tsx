@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { registeredStyle } from '../components/registeredStyle';
+import { colors } from '../ui/theme';
 import type { Banner } from './AdmobUtil';
 
 /**
@@ -28,10 +29,10 @@ export function BannerView({ banner }: { banner: Banner }) {
 const styles = StyleSheet.create({
   ad: {
     textAlign: 'center',
-    backgroundColor: '#eceff1',
-    borderColor: '#cfd8dc',
+    backgroundColor: colors.adFill,
+    borderColor: colors.adBorder,
     borderWidth: StyleSheet.hairlineWidth,
-    color: '#78909c',
+    color: colors.adText,
     fontSize: 12,
     letterSpacing: 1,
   },

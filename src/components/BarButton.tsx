@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { onPrimaryColor } from '../themeColors';
+import { colors, onPrimaryColor, tints } from '../ui/theme';
 import { LightTouchable } from './LightTouchable';
 
 export interface BarButtonProps {
@@ -22,8 +22,8 @@ export function BarButton({ icon, label, onPress, onPressIn }: BarButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       onPressIn={onPressIn}
-      rippleColor={pressedColor}
-      hoverColor="transparent"
+      rippleColor={tints.barPressed}
+      hoverColor={colors.transparent}
       rippleRadius={18}
       hitSlop={10}
       style={styles.button}
@@ -32,7 +32,5 @@ export function BarButton({ icon, label, onPress, onPressIn }: BarButtonProps) {
     </LightTouchable>
   );
 }
-
-const pressedColor = 'rgba(255, 255, 255, 0.32)';
 
 const styles = StyleSheet.create({ button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' } });

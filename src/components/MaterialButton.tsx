@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onPrimaryColor, primaryColor } from '../themeColors';
 import { colorStyles } from './colorStyles';
 import { LightTouchable } from './LightTouchable';
-import { paperFont, translucent } from './materialLook';
+import { onPrimaryColor, paperFont, primaryColor, shadows, sizes, translucent } from '../ui/theme';
 
 export interface MaterialButtonProps {
   mode: 'text' | 'contained';
@@ -75,10 +74,10 @@ export const MaterialButton = memo(function MaterialButton({
 });
 
 const styles = StyleSheet.create({
-  surface: { minWidth: 64, borderRadius: 4 },
+  surface: { minWidth: 64, borderRadius: sizes.buttonRadius },
   // Paper's surface at elevation 2.
-  raised: { boxShadow: '0px 0.75px 1.5px rgba(0, 0, 0, 0.24)' },
-  touchable: { borderRadius: 4 },
+  raised: { boxShadow: shadows.raised },
+  touchable: { borderRadius: sizes.buttonRadius },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: 12, marginRight: -4 },
   // Paper sets an icon's line to its size.

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 // The web's own button, named so that the phone toolkit's tests of this file draw it too.
 import { MaterialButton } from './MaterialButton';
 import type { MaterialDialogProps } from './MaterialDialog';
-import { paperFont, paperTextColor } from './materialLook';
 import { useModal } from './useModal';
+import { colors, paperFont, paperTextColor, shadows, tints } from '../ui/theme';
 
 /**
  * Paper's MD2 dialog as the browser draws it: the half-dark layer over the page, the raised white
@@ -50,14 +50,14 @@ const styles = StyleSheet.create({
   // Over the whole window, as Paper's portal host sits over the whole screen.
   // The browser's fixed position, which the phone's types do not know.
   layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', cursor: 'auto' },
+  backdrop: { flex: 1, backgroundColor: tints.backdrop, cursor: 'auto' },
   wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   surface: {
     marginHorizontal: 26,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.page,
     // Paper's surface at elevation 24.
-    boxShadow: '0px 23px 24px rgba(0, 0, 0, 0.24)',
+    boxShadow: shadows.dialog,
   },
   title: {
     ...paperFont.medium,

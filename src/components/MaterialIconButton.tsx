@@ -3,7 +3,7 @@ import { type ComponentProps, memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LightTouchable } from './LightTouchable';
-import { translucent } from './materialLook';
+import { translucent } from '../ui/theme';
 
 export interface MaterialIconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 export const questionPicturePath = (imageName: string) => `assets/images/questions/${imageName}`;
 
 /** Where a question's picture is missing or unreadable: the same 100-high box, with a broken-picture mark. */
@@ -18,7 +20,7 @@ export function MissingPicture() {
   );
 }
 
-const missingMarkColor = '#9e9e9e';
+const missingMarkColor = colors.missingMark;
 
 export const pictureBox = StyleSheet.create({
   box: { height: 100, width: '100%', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onPrimaryColor, primaryColor } from '../themeColors';
+import { onPrimaryColor, primaryColor, sizes } from '../ui/theme';
 import { MoveButton } from './MoveButton';
 
 interface MoveBarProps {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   // 60 high at the default text size; with large text it grows, and Next goes below rather than
   // off the screen's edge.
   bar: {
-    minHeight: 60,
+    minHeight: sizes.barHeight,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onPrimaryColor } from '../themeColors';
 import { LightTouchable } from './LightTouchable';
-import { paperFont, translucent } from './materialLook';
+import { onPrimaryColor, paperFont, shadows, sizes, tints, translucent } from '../ui/theme';
 
 export interface MoveButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -57,14 +56,14 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: onPrimaryColor,
-    borderRadius: 4,
+    borderRadius: sizes.buttonRadius,
   },
   // Paper's surface keeps its default elevation, 4, once the button is disabled.
   surfaceDisabled: {
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.24)',
+    borderColor: tints.barDisabledBorder,
+    boxShadow: shadows.elevation4,
   },
-  touchable: { borderRadius: 4 - StyleSheet.hairlineWidth },
+  touchable: { borderRadius: sizes.buttonRadius - StyleSheet.hairlineWidth },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: 12, marginRight: -4 },
   label: {

@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import MaterialIcon from '../platform/MaterialIconStandIn';
-import { theme } from '../theme';
+import { theme } from '../ui/paperTheme';
 
 // Paper draws its icons with the one glyph set the app ships.
 const paperSettings = { icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} /> };

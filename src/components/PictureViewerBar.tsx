@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LightTouchable } from './LightTouchable';
+import { colors, sizes, tints } from '../ui/theme';
 
 export const pictureViewerTestID = 'picture-viewer';
 
@@ -25,13 +26,13 @@ export function PictureViewerBar({ onClose }: { onClose: () => void }) {
   );
 }
 
-export const viewerBarHeight = 56;
-const textColor = '#ffffff';
-const pressedTint = 'rgba(255, 255, 255, 0.24)';
-const hoverTint = 'rgba(255, 255, 255, 0.08)';
+export const viewerBarHeight = sizes.viewerBarHeight;
+const textColor = colors.onViewer;
+const pressedTint = tints.viewerPressed;
+const hoverTint = tints.viewerHover;
 
 export const viewerStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.viewerGround },
   stage: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../ui/theme';
+
 /**
  * The test and review screens' white ground, inside the safe area but for its top, which their
  * bars reach under so that their light icons sit on red. Hold the screen's state in a child
@@ -17,4 +19,4 @@ export function SafeScreen({ children }: { children: ReactNode }) {
 
 const edges = ['bottom', 'left', 'right'] as const;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.page } });

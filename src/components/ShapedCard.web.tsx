@@ -1,3 +1,4 @@
+import { colors } from '../ui/theme';
 import { toCss } from '../utils/colors';
 import {
   cardHeight,
@@ -87,8 +88,8 @@ const row = cssClass(
 );
 const card = cssClass(
   `display:flex;position:relative;box-sizing:border-box;height:${cardHeight}px;margin:0;padding:0;` +
-    'border:0;background-color:transparent;font:inherit;color:inherit;text-align:inherit;' +
-    'cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent;' +
+    `border:0;background-color:${colors.transparent};font:inherit;color:inherit;text-align:inherit;` +
+    `cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:${colors.transparent};` +
     // The face's gradient takes its size from the card.
     'container-type:size',
 );

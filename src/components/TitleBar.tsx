@@ -2,13 +2,12 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackHeaderProps } from '../navigation/types';
-import { onPrimaryColor, primaryColor } from '../themeColors';
 import { BarButton } from './BarButton';
-import { titleBarLook } from './titleBarLook';
 import { useScreenFocus } from './useScreenFocus';
+import { onPrimaryColor, primaryColor, shadows, sizes, titleBarLook } from '../ui/theme';
 
 /** The bar's own height, below the status bar's inset. */
-export const titleBarHeight = 56;
+export const titleBarHeight = sizes.titleBarHeight;
 
 /**
  * The Material title bar of the stack's screens: primary colour, white title and icons, a back arrow
@@ -64,18 +63,24 @@ export function TitleBar({
 /** A coloured shadow is drawn as a box shadow: an elevation shadow is always black. */
 const colouredShadow = (color: string): ViewStyle => ({
   elevation: 0,
-  boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 4, color }],
+  boxShadow: [
+    {
+      offsetX: shadows.titleBar.offsetX,
+      offsetY: shadows.titleBar.offsetY,
+      blurRadius: shadows.titleBar.blurRadius,
+      color,
+    },
+  ],
 });
 
 const styles = StyleSheet.create({
   root: { backgroundColor: primaryColor, zIndex: 0 },
-  // Material's depth 4: black at 24 %, 3 down, 4 of blur.
   blackShadow: {
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.24,
-    shadowRadius: 4,
+    elevation: shadows.titleBar.elevation,
+    shadowColor: shadows.titleBar.color,
+    shadowOffset: { width: shadows.titleBar.offsetX, height: shadows.titleBar.offsetY },
+    shadowOpacity: shadows.titleBar.opacity,
+    shadowRadius: shadows.titleBar.blurRadius,
   },
   // Grows with large text, so that a title that wraps stays whole.
   bar: {

@@ -10,6 +10,7 @@ import { LightTouchable } from './LightTouchable';
 import { questionPicturePath } from './MissingPicture';
 import type * as Viewer from './PictureViewer';
 import { QuestionPicture } from './QuestionPicture';
+import { tints } from '../ui/theme';
 
 // The zoom and its gestures are set up when a picture is first opened, not as the screen opens.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when called
@@ -62,8 +63,8 @@ function giveFocus(element: View) {
   else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
 }
 
-const pressedTint = 'rgba(0, 0, 0, 0.12)';
-const hoverTint = 'rgba(0, 0, 0, 0.04)';
+const pressedTint = tints.pagePressed;
+const hoverTint = tints.pageHover;
 
 const styles = StyleSheet.create({
   button: { height: 100, maxWidth: '100%', alignSelf: 'center' },

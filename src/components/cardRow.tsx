@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, shadows, sizes } from '../ui/theme';
 import type { Argb } from '../utils/colors';
 
-export const cardHeight = 100;
+export const cardHeight = sizes.cardHeight;
 /** A card with the margins around it, as a list lays it out. */
 export const cardRowHeight = cardHeight + 20;
 /** The shape asks for 100 x 150; the card's height wins. */
 export const shapeWidth = 100;
 export const shapeHeight = Math.min(150, cardHeight);
 
-// Two rows of cards and their shadows fit the home screen's 250-high list.
-export const softShadow = { offsetX: 0, offsetY: 4, blurRadius: 12 };
+export const softShadow = shadows.card;
 export const pressedOpacity = 0.85;
 
 /** How bright a colour looks, 0 to 1 (WCAG's relative luminance). */
@@ -57,7 +57,7 @@ export const rowStyles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: (cardRowHeight - cardHeight) / 2 },
   muted: {
     height: cardHeight,
-    backgroundColor: '#ebe9f0',
+    backgroundColor: colors.mutedCard,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },

@@ -1,10 +1,11 @@
+import { sizes } from '../ui/theme';
 import type { Argb } from '../utils/colors';
 
 /** The lightness every shape's gradient starts at. */
 const tintLightness = 0.8;
 
 /** Corner of the band; the same as the card's own corner radius, and fixed whatever the area. */
-const corner = 24;
+const corner = sizes.cardRadius;
 /** Where the curved side leaves the top edge, measured from the right. */
 const topEdgeEnd = 36;
 /** The curved side's control point sits this far left of the area and this far down. */

@@ -1,3 +1,7 @@
+import { colors } from '../ui/theme';
+
+const { focusInner, focusOuter } = colors;
+
 /**
  * The keyboard's focus ring, in a browser: white round the edge and black inside it, so that one
  * of the two stands out by far more than 3:1 from whatever is behind, the dark red bars and the
@@ -14,13 +18,13 @@ const focusRing = `
   inset: 0;
   border-radius: inherit;
   pointer-events: none;
-  box-shadow: inset 0 0 0 2px #ffffff, inset 0 0 0 4px #000000;
+  box-shadow: inset 0 0 0 2px ${focusOuter}, inset 0 0 0 4px ${focusInner};
 }
 [role="heading"]:focus-visible::after { inset: -4px; }
 input:focus-visible, textarea:focus-visible {
-  outline: 2px solid #000000;
+  outline: 2px solid ${focusInner};
   outline-offset: 0;
-  box-shadow: 0 0 0 4px #ffffff;
+  box-shadow: 0 0 0 4px ${focusOuter};
 }`;
 
 /** Adds the ring to the page once; a phone draws its own focus. */

@@ -16,6 +16,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../components/useLatest';
+import { navigationLightColors } from '../ui/theme';
 import type {
   AppStack,
   ContainerProps,
@@ -91,14 +92,7 @@ export const createContainerRef = (): ContainerRef => new WebContainerRef();
 /** The library's light theme, which the app's own colours are laid over. */
 export const baseTheme: Theme = {
   dark: false,
-  colors: {
-    primary: 'rgb(0, 122, 255)',
-    background: 'rgb(242, 242, 242)',
-    card: 'rgb(255, 255, 255)',
-    text: 'rgb(28, 28, 30)',
-    border: 'rgb(216, 216, 216)',
-    notification: 'rgb(255, 59, 48)',
-  },
+  colors: navigationLightColors,
   fonts: {
     regular: { fontFamily: 'sans-serif', fontWeight: '400' },
     medium: { fontFamily: 'sans-serif', fontWeight: '500' },

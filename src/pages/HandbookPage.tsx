@@ -6,12 +6,13 @@ import { BannerArea } from '../ads/BannerArea';
 import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
 import { useHandbook } from '../handbook/useHandbook';
 import type { RootStackScreenProps } from '../routes';
+import { colors, sizes } from '../ui/theme';
 import { HandbookContents } from './HandbookPage/HandbookContents';
 import { HandbookSection } from './HandbookPage/HandbookSection';
 import { type SectionLinks, SectionLinksContext } from './HandbookPage/sectionLinks';
 import { estimateSectionHeights, offsetsOf, sectionLook, sectionsToFill } from './HandbookPage/sectionLayout';
 
-const bannerHeight = 50;
+const { bannerHeight } = sizes;
 
 /**
  * The handbook: its contents and search, or, when a section is asked for, the whole handbook as
@@ -108,7 +109,7 @@ function SectionList({ handbook, start }: { handbook: Handbook; start: number })
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   content: { paddingBottom: sectionLook.endPadding },
   error: { padding: 16, fontSize: 16 },

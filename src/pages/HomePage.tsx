@@ -4,13 +4,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
-import { avenir } from '../components/fonts';
 import { GradientFill } from '../components/GradientFill';
 import { ShapedCard } from '../components/ShapedCard';
 import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps } from '../routes';
+import { avenir, colors, homeWash, sizes, testTypeColors } from '../ui/theme';
 import { useScreenHandle } from '../useScreenHandle';
-import { toCss, type Argb } from '../utils/colors';
+import type { Argb } from '../utils/colors';
 import { usePressRead } from '../usePressRead';
 import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
 
@@ -29,19 +29,31 @@ export class TestType {
 }
 
 export const builtInTestTypes = (): TestType[] => [
-  new TestType('TEST BY CATEGORY', 'Test based on the Category', 0xffd76ef5, 0xff8f7afe, 'C', 'category'),
-  new TestType('REAL DMV TEST', 'Similar to DMV Test', 0xff42e695, 0xff3bb2b8, 'R', 'list-alt'),
+  new TestType(
+    'TEST BY CATEGORY',
+    'Test based on the Category',
+    testTypeColors.category.start,
+    testTypeColors.category.end,
+    'C',
+    'category',
+  ),
+  new TestType(
+    'REAL DMV TEST',
+    'Similar to DMV Test',
+    testTypeColors.realTest.start,
+    testTypeColors.realTest.end,
+    'R',
+    'list-alt',
+  ),
 ];
 
-export const cardRadius = 24;
+export const cardRadius = sizes.cardRadius;
 
 /** The display height the column above the banner area takes; the banner gets the rest. */
 const heightAboveBanner = 600;
-/** The banner is 320×50: a lower area would clip it, which the ad network's policies forbid. */
-const bannerHeight = 50;
+const { bannerHeight } = sizes;
 
-/** The translucent wash under the cards, from the top-left to the bottom-right of the body. */
-const washColors = [toCss(0x33d76ef5), toCss(0x3342e695)] as const;
+const washColors = homeWash;
 
 export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
@@ -99,7 +111,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   );
 }
 
-const onCard = '#ffffff';
+const { onCard } = colors;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -108,6 +120,6 @@ const styles = StyleSheet.create({
   list: { height: 250, flexGrow: 0 },
   texts: { flex: 5, paddingLeft: 20 },
   iconBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: avenir, fontSize: 25, fontWeight: '900', color: onCard },
+  title: { fontFamily: avenir, fontSize: sizes.cardTitleSize, fontWeight: '900', color: onCard },
   subtitle: { fontFamily: avenir, color: onCard },
 });

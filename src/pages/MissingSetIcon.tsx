@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 /** A set's icon that was not shipped or cannot be decoded: a broken-picture mark in the icon's place. */
 export function MissingSetIcon() {
   return (
     <View testID="set-icon-missing" style={styles.box}>
-      <MaterialIcons name="broken-image" size={40} color="#9e9e9e" />
+      <MaterialIcons name="broken-image" size={40} color={colors.missingMark} />
     </View>
   );
 }
@@ -17,7 +19,7 @@ const styles = StyleSheet.create({
     marginRight: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff59',
+    backgroundColor: colors.missingIconBox,
     borderRadius: 12,
   },
 });

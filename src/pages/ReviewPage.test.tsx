@@ -7,7 +7,8 @@ import { navigationRef, renderApp, scrollQuestionArea, stackNames } from '../../
 import { shippedHandbookPath } from '../handbook/handbook';
 import { forgetHandbook } from '../handbook/openHandbook';
 import { Question } from '../models/Question';
-import { MaterialColors, toCss } from '../utils/colors';
+import { MaterialColors } from '../ui/theme';
+import { toCss } from '../utils/colors';
 
 /** Every path read, in order. */
 const mockReads: string[] = [];

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../components/AssetImage';
-import { avenir } from '../components/fonts';
 import { imageSource } from '../platform/assetStore';
+import { avenir, colors, sizes } from '../ui/theme';
 import { MissingSetIcon } from './MissingSetIcon';
 
 export interface SetCardBodyProps {
@@ -42,7 +42,7 @@ export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
 
 const styles = StyleSheet.create({
   texts: { flex: 1, paddingLeft: 20, paddingRight: 12 },
-  title: { fontFamily: avenir, fontSize: 25, fontWeight: '900', color: '#ffffff' },
-  subtitle: { fontFamily: avenir, color: '#ffffff' },
+  title: { fontFamily: avenir, fontSize: sizes.cardTitleSize, fontWeight: '900', color: colors.onCard },
+  subtitle: { fontFamily: avenir, color: colors.onCard },
   icon: { width: 64, height: 64, marginRight: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { cssClass } from '../components/pageCss';
-import { avenir } from '../components/fonts';
 import { imageSource } from '../platform/assetStore';
 import { assetUri } from '../platform/webAssetUri';
+import { avenir, colors } from '../ui/theme';
 import { MissingSetIcon } from './MissingSetIcon';
 import type { SetCardBodyProps } from './SetCardBody';
 
@@ -48,7 +48,7 @@ const view =
   'flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0';
 const text =
   'box-sizing:border-box;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;' +
-  `max-width:100%;text-overflow:ellipsis;color:#ffffff;font-family:${avenir}`;
+  `max-width:100%;text-overflow:ellipsis;color:${colors.onCard};font-family:${avenir}`;
 
 const texts = cssClass(`${view};flex:1 1 0%;padding-left:20px;padding-right:12px`);
 const title = cssClass(

@@ -5,7 +5,8 @@ import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { navigationRef, renderApp, scrollQuestionArea, stackNames } from '../../test/render';
 import { spokenOrder } from '../../test/screenReader';
-import { MaterialColors, toCss } from '../utils/colors';
+import { MaterialColors } from '../ui/theme';
+import { toCss } from '../utils/colors';
 
 jest.mock('../platform/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),

@@ -3,11 +3,11 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
-import { avenir } from '../components/fonts';
 import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
 import { titleBarHeight } from '../components/TitleBar';
 import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps, ScreenHandle } from '../routes';
+import { avenir, colors, setCardColors, sizes } from '../ui/theme';
 import { usePressRead, type PressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
 import { whenIdle } from '../utils/whenIdle';
@@ -15,16 +15,11 @@ import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { SetCardBody } from './SetCardBody';
 import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
 
-export const cardRadius = 24;
-const bannerHeight = 50;
+export const cardRadius = sizes.cardRadius;
+const { bannerHeight } = sizes;
 const listPadding = 6;
 
-/** Every set card looks the same, whichever test type the list shows. */
-const faceStart = 0xff4b3bb0;
-const faceEnd = 0xff2a2170;
-const cardShadow = 0xffffffff;
-const shapeStart = 0xffd76ef5;
-const shapeEnd = 0xff8f7afe;
+const { faceStart, faceEnd, shadow: cardShadow, shapeStart, shapeEnd } = setCardColors;
 
 export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'TestTypeListPage'>) {
   const handle = useScreenHandle(navigation);
@@ -121,9 +116,9 @@ function useRowsDrawn(total: number): number {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f1eff7' },
+  body: { flex: 1, backgroundColor: colors.listGround },
   list: { flex: 1 },
   listContent: { paddingVertical: listPadding },
-  unavailable: { fontFamily: avenir, fontSize: 16, color: '#8a8796' },
-  error: { margin: 24, fontSize: 16, color: '#5f5b6b' },
+  unavailable: { fontFamily: avenir, fontSize: 16, color: colors.mutedText },
+  error: { margin: 24, fontSize: 16, color: colors.errorText },
 });

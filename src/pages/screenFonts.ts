@@ -1,6 +1,6 @@
-import { paperFont } from '../components/materialLook';
 import { glyphMap, materialFamily } from '../platform/materialGlyphs';
 import type { FontSample } from '../platform/warmFonts';
+import { paperFont } from '../ui/theme';
 
 // The toolkit's own face for a text that names none, in a browser.
 const systemFont = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

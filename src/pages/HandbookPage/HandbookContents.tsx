@@ -6,7 +6,8 @@ import { searchHandbook, type SearchIndex } from '../../handbook/handbookSearch'
 import { useSearchIndex } from '../../handbook/useSearchIndex';
 import { whenIdle } from '../../utils/whenIdle';
 import { contentsOf } from './contents';
-import { handbookColors, headingLevel } from './handbookLook';
+import { handbookColors } from '../../ui/theme';
+import { headingLevel } from './handbookLook';
 import { SearchField } from './SearchField';
 import { SectionRow } from './SectionRow';
 

@@ -6,7 +6,8 @@ import { QuestionPicture } from '../../components/QuestionPicture';
 import { crossReferences } from '../../handbook/crossReferences';
 import type { Block, Section, Span } from '../../handbook/handbook';
 import { enterOpens } from './enterOpens';
-import { handbookColors, headingLevel } from './handbookLook';
+import { handbookColors } from '../../ui/theme';
+import { headingLevel } from './handbookLook';
 import { type SectionLinks, SectionLinksContext } from './sectionLinks';
 import { sectionLook } from './sectionLayout';
 

@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { LightTouchable } from '../../components/LightTouchable';
-import { primaryColor } from '../../themeColors';
-import { handbookColors } from './handbookLook';
+import { colors, handbookColors, primaryColor } from '../../ui/theme';
 
 interface SearchFieldProps {
   value: string;
@@ -70,7 +69,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: handbookColors.divider,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.page,
   },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 4 },
   // The focused line is one thicker: the resting field keeps that one as margin, so nothing moves.

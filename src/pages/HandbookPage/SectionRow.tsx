@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { LightTouchable } from '../../components/LightTouchable';
 import type { Excerpt } from '../../handbook/handbookSearch';
 import { enterOpens } from './enterOpens';
-import { handbookColors } from './handbookLook';
+import { handbookColors } from '../../ui/theme';
 
 interface SectionRowProps {
   number: string;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LightTouchable } from '../../components/LightTouchable';
 import { sectionIndex, sectionLinkText } from '../../handbook/handbook';
 import { useHandbook } from '../../handbook/useHandbook';
+import { colors, tints } from '../../ui/theme';
 
 interface ExplanationProps {
   explanation: string | undefined;
@@ -56,9 +57,9 @@ export const Explanation = memo(function Explanation({
 });
 
 // Material blue 800: a link, apart from the green and red that judge the answers.
-const linkColor = '#1565c0';
-const rippleColor = 'rgba(21, 101, 192, 0.2)';
-const hoverColor = 'rgba(21, 101, 192, 0.1)';
+const linkColor = colors.link;
+const rippleColor = tints.linkPressed;
+const hoverColor = tints.linkHover;
 
 const styles = StyleSheet.create({
   explanation: { fontSize: 20, fontWeight: 'normal', marginTop: 8 },

@@ -1,5 +1,5 @@
 import { Question } from '../../models/Question';
-import { MaterialColors } from '../../utils/colors';
+import { MaterialColors } from '../../ui/theme';
 import { _ReviewPageState, choiceColor, makeReviewHandlers, verdict } from './ReviewPageState';
 
 const { black, green, red } = MaterialColors;

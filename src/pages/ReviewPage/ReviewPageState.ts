@@ -1,5 +1,5 @@
 import type { Question } from '../../models/Question';
-import { type Argb, MaterialColors } from '../../utils/colors';
+import { type Argb, MaterialColors } from '../../ui/theme';
 import { type Direction, stepIndex } from '../TestPage/TestPageState';
 
 /** Only the user's own choice is coloured: green when right, red when wrong; every other choice is black. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colorStyles } from '../../components/colorStyles';
 import { LightTouchable } from '../../components/LightTouchable';
+import { tints } from '../../ui/theme';
 import { type Argb, toCss } from '../../utils/colors';
 
 interface ChoiceRowProps {
@@ -58,10 +59,9 @@ function RadioMark({ color }: { color: string | undefined }) {
   );
 }
 
-// Paper's MD2 colours from the theme's black text: the unchecked mark at 54%, the ripple at 20%.
-const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
-const rippleColor = 'rgba(0, 0, 0, 0.2)';
-const hoverColor = 'rgba(0, 0, 0, 0.1)';
+const uncheckedColor = tints.choiceUnchecked;
+const rippleColor = tints.choicePressed;
+const hoverColor = tints.choiceHover;
 
 const styles = StyleSheet.create({
   row: { borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

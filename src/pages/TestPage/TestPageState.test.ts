@@ -1,5 +1,5 @@
 import { Question } from '../../models/Question';
-import { MaterialColors } from '../../utils/colors';
+import { MaterialColors } from '../../ui/theme';
 import { scoreBand } from './scoreBands';
 import {
   _TestPageState,

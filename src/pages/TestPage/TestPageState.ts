@@ -1,6 +1,6 @@
 import type { Question } from '../../models/Question';
 import type { ScreenHandle } from '../../routes';
-import { type Argb, MaterialColors } from '../../utils/colors';
+import { type Argb, MaterialColors } from '../../ui/theme';
 import { type ScoreBand, scoreBand } from './scoreBands';
 
 /** "N" moves to the next question, "P" to the previous one; any other text moves nowhere. */

@@ -7,8 +7,8 @@ import { LabelledText } from '../../components/LabelledText';
 import { MaterialButton } from '../../components/MaterialButton';
 import { MaterialIconButton } from '../../components/MaterialIconButton';
 import { useScreenFocus } from '../../components/useScreenFocus';
-import { onPrimaryColor, primaryColor } from '../../themeColors';
-import { MaterialColors, toCss } from '../../utils/colors';
+import { colors, MaterialColors, onPrimaryColor, primaryColor, sizes } from '../../ui/theme';
+import { toCss } from '../../utils/colors';
 
 interface TopBarProps {
   correctCount: number;
@@ -84,11 +84,11 @@ const GradeButton = memo(function GradeButton({ onGrade }: { onGrade: () => void
   );
 });
 
-const barHeight = 60;
+const { barHeight } = sizes;
 const tallyIconSize = 20;
 const greenAccent = toCss(MaterialColors.greenAccent);
 const redAccent = toCss(MaterialColors.redAccent);
-const gradeButtonColor = '#ffffff';
+const gradeButtonColor = colors.gradeButton;
 const gradeTextColor = primaryColor;
 
 // Made once: a new tally then leaves the icons as they are.

@@ -1,4 +1,4 @@
-import { type Argb, MaterialColors } from '../../utils/colors';
+import { type Argb, MaterialColors } from '../../ui/theme';
 
 export type ScoreFace =
   | 'sentiment-very-dissatisfied'

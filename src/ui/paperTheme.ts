@@ -2,11 +2,9 @@
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import type { MD2Theme } from 'react-native-paper';
 
-import { primaryColor } from './themeColors';
+import { primaryColor } from './theme';
 
-// The colours live apart from Paper, so the screens drawn without Paper do not load it.
-export { onPrimaryColor, primaryColor, primarySwatch } from './themeColors';
-
+/** Paper's light theme in the app's colours; apart from the look, so the screens drawn without Paper do not load it. */
 export const theme: MD2Theme = {
   ...MD2LightTheme,
   colors: {
