@@ -11,7 +11,7 @@ import { TextDecoder } from 'node:util';
 import { PNG } from 'pngjs';
 
 import { sectionNumbers } from '../src/handbook/handbook';
-import { handbookPath, parseHandbook } from '../src/handbook/parseHandbook';
+import { handbookPath, parseHandbook } from './parse-handbook';
 import { bankQuestionKeys, choiceKeys, noPicture } from '../src/models/questionRecord';
 
 export const QUESTIONS_DIR = 'assets/data/questions';

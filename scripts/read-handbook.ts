@@ -2,8 +2,9 @@
 // the app shows it and its search index, as one JSON object of asset paths to texts. The asset
 // index runs it, so that the app ships the handbook already read and indexed.
 import { shippedHandbookPath } from '../src/handbook/handbook';
-import { buildSearchIndex, searchIndexPath } from '../src/handbook/handbookSearch';
-import { parseHandbook } from '../src/handbook/parseHandbook';
+import { searchIndexPath } from '../src/handbook/handbookSearch';
+import { buildSearchIndex } from './handbook-search-index';
+import { parseHandbook } from './parse-handbook';
 
 const chunks: Buffer[] = [];
 process.stdin.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -2,8 +2,9 @@
 /**
  * What the app ships in place of the handbook's Markdown: the handbook read into the app's form
  * and its search index, each a bank text under its own asset path. The reader and the indexer are
- * the app's own TypeScript (the bank check uses the reader too), run by tsx in a process of its
- * own, so that the asset index stays plain CommonJS and works inside jest as well. The answer is
+ * TypeScript beside this file, on the app's handbook model (the bank check uses the reader too),
+ * run by tsx in a process of its own, so that the asset index stays plain CommonJS and works
+ * inside jest as well. The answer is
  * kept under the generated folder and reused until the Markdown or that code changes.
  */
 const fs = require('node:fs');
@@ -15,7 +16,8 @@ const reader = path.join(__dirname, 'read-handbook.ts');
 const readerSources = [
   reader,
   'src/handbook/handbook.ts',
-  'src/handbook/parseHandbook.ts',
+  path.join(__dirname, 'parse-handbook.ts'),
+  path.join(__dirname, 'handbook-search-index.ts'),
   'src/handbook/handbookSearch.ts',
   'node_modules/minisearch/package.json',
   'node_modules/marked/package.json',

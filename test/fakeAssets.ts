@@ -1,6 +1,7 @@
 import { shippedHandbookPath } from '../src/handbook/handbook';
-import { buildSearchIndex, searchIndexPath } from '../src/handbook/handbookSearch';
-import { parseHandbook } from '../src/handbook/parseHandbook';
+import { buildSearchIndex } from '../scripts/handbook-search-index';
+import { parseHandbook } from '../scripts/parse-handbook';
+import { searchIndexPath } from '../src/handbook/handbookSearch';
 
 /** Backs the asset store with a small in-memory bank for loader and screen tests. */
 export const mockFiles = new Map<string, string>();

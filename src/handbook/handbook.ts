@@ -1,4 +1,5 @@
-// What the handbook is made of, as the screens show it; its reader is parseHandbook.ts.
+// What the handbook is made of, as the screens show it; its reader, run when the app is built, is
+// scripts/parse-handbook.ts.
 
 /**
  * The handbook as the app ships it: read from its Markdown when the app is built (see the asset

@@ -1,14 +1,8 @@
 import { loadString } from '../platform/assetStore';
 import { type Handbook, shippedHandbookPath } from './handbook';
-import {
-  buildSearchIndex,
-  excerptOf,
-  loadSearchIndex,
-  searchDocuments,
-  searchHandbook,
-  searchIndexPath,
-} from './handbookSearch';
-import { parseHandbook } from './parseHandbook';
+import { buildSearchIndex, searchDocuments } from '../../scripts/handbook-search-index';
+import { parseHandbook } from '../../scripts/parse-handbook';
+import { excerptOf, loadSearchIndex, searchHandbook, searchIndexPath } from './handbookSearch';
 
 const plain = (text: string) => ({ text, match: false });
 const match = (text: string) => ({ text, match: true });

@@ -3,7 +3,7 @@ import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
 import type { Block, Handbook, Section } from './handbook';
 
 /**
- * The handbook's search index, built with the asset index (scripts/read-handbook.ts) and shipped
+ * The handbook's search index, built with the asset index (scripts/handbook-search-index.ts) and shipped
  * as a bank text, so that the app only loads it: no indexing on a phone as the handbook opens.
  */
 export const searchIndexPath = 'assets/data/handbook-search.json';
@@ -17,7 +17,7 @@ export interface SearchDocument {
 }
 
 // The index is built with these and loaded with them again: they must be the same both times.
-const indexOptions: Options<SearchDocument> = { fields: ['title', 'text'] };
+export const indexOptions: Options<SearchDocument> = { fields: ['title', 'text'] };
 
 /**
  * Words are found from their start ("zip"), and from four letters on with a slip of a letter
@@ -41,20 +41,6 @@ export function blocksText(blocks: Block[]): string {
     )
     .filter((text) => text !== '')
     .join(' ');
-}
-
-/** Every numbered chapter and section, as the index takes them. */
-export function searchDocuments(handbook: Handbook): SearchDocument[] {
-  return handbook.sections.flatMap(({ heading, blocks }) =>
-    heading?.number ? [{ id: heading.number, title: heading.title, text: blocksText(blocks) }] : [],
-  );
-}
-
-/** The index as the app ships it: MiniSearch's own serialised form. */
-export function buildSearchIndex(handbook: Handbook): string {
-  const index = new MiniSearch<SearchDocument>(indexOptions);
-  index.addAll(searchDocuments(handbook));
-  return JSON.stringify(index);
 }
 
 export type SearchIndex = MiniSearch<SearchDocument>;

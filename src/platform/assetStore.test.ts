@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { shippedHandbookPath } from '../handbook/handbook';
-import { parseHandbook } from '../handbook/parseHandbook';
 import { imageSource, loadString } from './assetStore';
 import { pngSize, svgTitle } from '../../scripts/build-asset-index';
+import { parseHandbook } from '../../scripts/parse-handbook';
 import {
   questionPictureDescription,
   questionPictureSize,

@@ -1,4 +1,4 @@
-import { parseHandbook } from '../../handbook/parseHandbook';
+import { parseHandbook } from '../../../scripts/parse-handbook';
 import { estimateSectionHeights, offsetsOf, sectionsToFill } from './sectionLayout';
 
 const words = (n: number) => Array.from({ length: n }, () => 'word').join(' ');

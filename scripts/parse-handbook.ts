@@ -1,6 +1,6 @@
 import { Lexer, type Token, type Tokens } from 'marked';
 
-import type { Block, Handbook, Heading, Section, Span } from './handbook';
+import type { Block, Handbook, Heading, Section, Span } from '../src/handbook/handbook';
 
 /** The handbook's one file in the asset store: the bank check reads the same one. */
 export const handbookPath = 'assets/data/handbook.md';

@@ -1,5 +1,5 @@
-import { sectionIndex, sectionLinkText, sectionNumbers } from './handbook';
-import { parseHandbook, picturePath } from './parseHandbook';
+import { sectionIndex, sectionLinkText, sectionNumbers } from '../src/handbook/handbook';
+import { parseHandbook, picturePath } from './parse-handbook';
 
 const fixture = [
   '# Driver Handbook',
