@@ -63,23 +63,16 @@ export function TitleBar({
 /** A coloured shadow is drawn as a box shadow: an elevation shadow is always black. */
 const colouredShadow = (color: string): ViewStyle => ({
   elevation: 0,
-  boxShadow: [
-    {
-      offsetX: shadows.titleBar.offsetX,
-      offsetY: shadows.titleBar.offsetY,
-      blurRadius: shadows.titleBar.blurRadius,
-      color,
-    },
-  ],
+  boxShadow: [{ ...shadows.titleBar, color }],
 });
 
 const styles = StyleSheet.create({
   root: { backgroundColor: primaryColor, zIndex: 0 },
   blackShadow: {
-    elevation: shadows.titleBar.elevation,
-    shadowColor: shadows.titleBar.color,
+    elevation: shadows.titleBarDepth.elevation,
+    shadowColor: shadows.titleBarDepth.color,
     shadowOffset: { width: shadows.titleBar.offsetX, height: shadows.titleBar.offsetY },
-    shadowOpacity: shadows.titleBar.opacity,
+    shadowOpacity: shadows.titleBarDepth.opacity,
     shadowRadius: shadows.titleBar.blurRadius,
   },
   // Grows with large text, so that a title that wraps stays whole.

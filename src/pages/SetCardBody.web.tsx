@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { cssClass } from '../components/pageCss';
 import { imageSource } from '../platform/assetStore';
 import { assetUri } from '../platform/webAssetUri';
-import { avenir, colors } from '../ui/theme';
+import { avenir, colors, sizes } from '../ui/theme';
 import { MissingSetIcon } from './MissingSetIcon';
 import type { SetCardBodyProps } from './SetCardBody';
 
@@ -53,7 +53,7 @@ const text =
 const texts = cssClass(`${view};flex:1 1 0%;padding-left:20px;padding-right:12px`);
 const title = cssClass(
   `${text};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:clip;` +
-    'white-space:pre-wrap;overflow-wrap:break-word;font-size:25px;font-weight:900',
+    `white-space:pre-wrap;overflow-wrap:break-word;font-size:${sizes.cardTitleSize}px;font-weight:900`,
 );
 const subtitle = cssClass(
   `${text};display:inline;overflow:hidden;white-space:nowrap;overflow-wrap:normal;font-size:14px`,

@@ -147,8 +147,10 @@ export const shadows = {
   elevation4: '0px 3px 4px rgba(0, 0, 0, 0.24)',
   /** Paper's surface at elevation 24: a dialog. */
   dialog: '0px 23px 24px rgba(0, 0, 0, 0.24)',
-  /** Material's depth 4 under a title bar: black at 24 %, 3 down, 4 of blur. */
-  titleBar: { color: '#000000', offsetX: 0, offsetY: 3, blurRadius: 4, opacity: 0.24, elevation: 4 },
+  /** Under a title bar: 3 down, 4 of blur, in the home bar's colour or as Material's depth 4. */
+  titleBar: { offsetX: 0, offsetY: 3, blurRadius: 4 },
+  /** Material's depth 4: black at 24 %. */
+  titleBarDepth: { color: '#000000', opacity: 0.24, elevation: 4 },
   /** A card's soft shadow: two rows of cards and their shadows fit the home screen's 250-high list. */
   card: { offsetX: 0, offsetY: 4, blurRadius: 12 },
 } as const;
