@@ -7,7 +7,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { BarButton } from './components/BarButton';
 import { addFocusRing } from './components/focusRing';
 import { TitleBar } from './components/TitleBar';
-import { openHandbook } from './handbook/openHandbook';
 import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
@@ -139,8 +138,6 @@ export function MyApp() {
                 <BarButton
                   icon="menu-book"
                   label="Handbook"
-                  // The handbook is read as the finger comes down, as a set's file is.
-                  onPressIn={() => void openHandbook().catch(() => {})}
                   onPress={() => pushScreen('HandbookPage', {})}
                 />
               ),

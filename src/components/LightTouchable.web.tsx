@@ -20,7 +20,6 @@ export const LightTouchable = memo(function LightTouchable({
   borderless,
   disabled,
   onPress,
-  onPressIn,
   // Phone touches only: the page's own events need neither.
   rippleRadius: _rippleRadius,
   hitSlop: _hitSlop,
@@ -53,7 +52,6 @@ export const LightTouchable = memo(function LightTouchable({
         onPointerDown: ((e) => {
           if (e.button !== 0) return;
           tint(e, pressedColor);
-          onPressIn?.();
         }) as Handler<PointerEvent>,
         onPointerUp: ((e) => tint(e, e.pointerType === 'touch' ? '' : hoverColor)) as Handler<PointerEvent>,
         onPointerCancel: ((e) => tint(e, '')) as Handler<PointerEvent>,

@@ -6,7 +6,6 @@ import { ShapedCard } from './ShapedCard.web';
 
 function show() {
   const onPress = jest.fn();
-  const onPressIn = jest.fn();
   render(
     <ShapedCard
       radius={24}
@@ -17,35 +16,31 @@ function show() {
       shapeEnd={0xff8f7afe}
       label="Road Signs, 58 Questions"
       onPress={onPress}
-      onPressIn={onPressIn}
     >
       <Text>Road Signs</Text>
     </ShapedCard>,
   );
-  return { card: screen.getByLabelText('Road Signs, 58 Questions'), onPress, onPressIn };
+  return { card: screen.getByLabelText('Road Signs, 58 Questions'), onPress };
 }
 
 const element = () => ({ style: { opacity: '' } });
 
 describe('the web card', () => {
   it('is one button, named by its label, that a click presses', () => {
-    const { card, onPress, onPressIn } = show();
+    const { card, onPress } = show();
     expect(card.type).toBe('button');
     expect(card.props.type).toBe('button');
     fireEvent(card, 'click');
     expect(onPress).toHaveBeenCalledTimes(1);
-    // A click with no press before it, from a key or a screen reader, still opens the card.
-    expect(onPressIn).not.toHaveBeenCalled();
   });
 
   it.each([
-    { button: 0, pressesIn: 1, opacity: '0.85' },
-    { button: 2, pressesIn: 0, opacity: '' },
-  ])('pointer button $button: presses in $pressesIn time(s)', ({ button, pressesIn, opacity }) => {
-    const { card, onPressIn, onPress } = show();
+    { button: 0, opacity: '0.85' },
+    { button: 2, opacity: '' },
+  ])('pointer button $button: pressed look $opacity', ({ button, opacity }) => {
+    const { card, onPress } = show();
     const el = element();
     fireEvent(card, 'pointerDown', { button, currentTarget: el });
-    expect(onPressIn).toHaveBeenCalledTimes(pressesIn);
     expect(el.style.opacity).toBe(opacity);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -31,7 +31,6 @@ export function ShapedCard({
   shapeEnd,
   label,
   onPress,
-  onPressIn,
   children,
 }: ShapedCardProps) {
   const face = gradientClass([toCss(faceStart), toCss(faceEnd)], topLeft, bottomRight);
@@ -40,7 +39,6 @@ export function ShapedCard({
     onPointerDown: ((e) => {
       if (e.button !== 0) return;
       e.currentTarget.style.opacity = String(pressedOpacity);
-      onPressIn?.();
     }) as Handler<PointerEvent>,
     onPointerUp: release,
     onPointerLeave: release,

@@ -11,7 +11,6 @@ import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss, type Argb } from '../utils/colors';
-import { usePressRead } from '../usePressRead';
 import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -45,7 +44,6 @@ const washColors = [toCss(0x33d76ef5), toCss(0x3342e695)] as const;
 
 export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
-  const reads = usePressRead(_loadFromAsset);
   const { height } = useWindowDimensions();
   const areaHeight = height - heightAboveBanner;
   const testTypes = builtInTestTypes();
@@ -70,8 +68,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
             shapeStart={t.startColor}
             shapeEnd={t.endColor}
             label={`${t.title}, ${t.subtitle}`}
-            onPressIn={() => reads.pressIn(t.type)}
-            onPress={() => void _showCategoryList(handle, t.type, reads.take(t.type))}
+            onPress={() => void _showCategoryList(handle, t.type, _loadFromAsset(t.type))}
           >
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>

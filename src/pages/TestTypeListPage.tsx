@@ -8,7 +8,6 @@ import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
 import { titleBarHeight } from '../components/TitleBar';
 import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps, ScreenHandle } from '../routes';
-import { usePressRead, type PressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
 import { whenIdle } from '../utils/whenIdle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
@@ -28,7 +27,6 @@ const shapeEnd = 0xff8f7afe;
 
 export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'TestTypeListPage'>) {
   const handle = useScreenHandle(navigation);
-  const reads = usePressRead(readQuestionFile);
   // Decoded anew on every description, as the cards and their taps of this description need it.
   const index = decodeIndex(route.params?.data);
   const error = 'error' in index ? index.error : null;
@@ -43,7 +41,7 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
       {error ? (
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
-        <SetList sets={sets} handle={handle} reads={reads} />
+        <SetList sets={sets} handle={handle} />
       )}
     </SafeAreaView>
   );
@@ -52,14 +50,13 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
 interface SetListProps {
   sets: (QuestionSetCard | null)[];
   handle: ScreenHandle;
-  reads: PressRead<string>;
 }
 
 /**
  * The cards, with the state of how many are drawn: drawing the rest redraws this list alone, so
  * the screen's banner is not made again and one opening asks for one ad.
  */
-function SetList({ sets, handle, reads }: SetListProps) {
+function SetList({ sets, handle }: SetListProps) {
   const drawn = useRowsDrawn(sets.length);
 
   const renderSet = (set: QuestionSetCard | null, i: number) => {
@@ -80,8 +77,7 @@ function SetList({ sets, handle, reads }: SetListProps) {
         shapeStart={shapeStart}
         shapeEnd={shapeEnd}
         label={`${set.name}, ${set.countLine}`}
-        onPressIn={() => reads.pressIn(set.name)}
-        onPress={() => void _showCategoryList(handle, set.name, reads.take(set.name))}
+        onPress={() => void _showCategoryList(handle, set.name, readQuestionFile(set.name))}
       >
         <SetCardBody name={set.name} countLine={set.countLine} iconPath={set.iconPath} />
       </ShapedCard>
