@@ -11,7 +11,7 @@ import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps } from '../routes';
 import { useScreenHandle } from '../useScreenHandle';
 import { toCss, type Argb } from '../utils/colors';
-import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
+import { _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -68,7 +68,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
             shapeStart={t.startColor}
             shapeEnd={t.endColor}
             label={`${t.title}, ${t.subtitle}`}
-            onPress={() => void _showCategoryList(handle, t.type, _loadFromAsset(t.type))}
+            onPress={() => void _showCategoryList(handle, t.type)}
           >
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>

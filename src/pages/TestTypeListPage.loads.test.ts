@@ -92,21 +92,6 @@ describe('list _showCategoryList', () => {
     expect(await load(text)).toEqual({ pushed: [], logged: 1 });
   });
 
-  it("opens nothing when the test screen's code cannot be fetched, and the next tap opens the test", async () => {
-    mockFiles.set(setPath, JSON.stringify([questionJson()]));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const offline = new Error('Loading chunk failed');
-    const code = jest.fn().mockRejectedValueOnce(offline).mockResolvedValue(undefined);
-    const { handle, pushed } = fakeHandle(true, code);
-    await _showCategoryList(handle, 'Road Signs');
-    expect(pushed).toEqual([]);
-    expect(error).toHaveBeenCalledWith(offline);
-    await _showCategoryList(handle, 'Road Signs');
-    expect(pushed.map((p) => p.name)).toEqual(['TestPage']);
-    expect(code.mock.calls).toEqual([['TestPage'], ['TestPage']]);
-    error.mockRestore();
-  });
-
   it('opens nothing when the list screen closed before the read completed', async () => {
     mockFiles.set(setPath, JSON.stringify([questionJson()]));
     const { handle, pushed } = fakeHandle();

@@ -63,19 +63,12 @@ export const readQuestionFile = (setName: string) => loadString(questionFilePath
 
 /**
  * Reads and converts a set's question file and opens the test over the list; on failure nothing
- * opens. `read` is the read of that file when the tap has already started it. The test screen's
- * code is waited for too: when it cannot be fetched nothing opens either, and the next tap fetches
- * it again, where an opened screen without its code would be a blank page.
+ * opens, and nothing opens once the list has closed.
  */
-export async function _showCategoryList(
-  handle: ScreenHandle,
-  setName: string,
-  read: Promise<string> = readQuestionFile(setName),
-): Promise<void> {
+export async function _showCategoryList(handle: ScreenHandle, setName: string): Promise<void> {
   let questionList: Question[];
   try {
-    const [text] = await Promise.all([read, handle.codeOf('TestPage')]);
-    questionList = parseQuestionFile(text);
+    questionList = parseQuestionFile(await readQuestionFile(setName));
   } catch (error) {
     console.error(error);
     return;

@@ -12,7 +12,7 @@ import { useScreenHandle } from '../useScreenHandle';
 import { whenIdle } from '../utils/whenIdle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { SetCardBody } from './SetCardBody';
-import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
+import { _showCategoryList } from './TestTypeListPage.loads';
 
 export const cardRadius = 24;
 const bannerHeight = 50;
@@ -77,7 +77,7 @@ function SetList({ sets, handle }: SetListProps) {
         shapeStart={shapeStart}
         shapeEnd={shapeEnd}
         label={`${set.name}, ${set.countLine}`}
-        onPress={() => void _showCategoryList(handle, set.name, readQuestionFile(set.name))}
+        onPress={() => void _showCategoryList(handle, set.name)}
       >
         <SetCardBody name={set.name} countLine={set.countLine} iconPath={set.iconPath} />
       </ShapedCard>
