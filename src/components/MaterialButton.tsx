@@ -3,7 +3,6 @@ import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onPrimaryColor, primaryColor } from '../themeColors';
-import { colorStyles } from './colorStyles';
 import { LightTouchable } from './LightTouchable';
 import { paperFont, translucent } from './materialLook';
 
@@ -44,7 +43,7 @@ export const MaterialButton = memo(function MaterialButton({
       style={[
         styles.surface,
         compact && styles.compactSurface,
-        contained && [styles.raised, colorStyles(buttonColor).fill],
+        contained && [styles.raised, { backgroundColor: buttonColor }],
       ]}
     >
       <LightTouchable
@@ -64,7 +63,7 @@ export const MaterialButton = memo(function MaterialButton({
           ) : null}
           <Text
             selectable={false}
-            style={[styles.label, compact && styles.compactLabel, { fontSize }, colorStyles(color).text]}
+            style={[styles.label, compact && styles.compactLabel, { fontSize }, { color }]}
           >
             {label}
           </Text>

@@ -19,21 +19,13 @@ export const paperFont: Record<'regular' | 'medium', TextStyle> = Platform.selec
 /** The text colour of Paper's light theme. */
 export const paperTextColor = '#000000';
 
-const made = new Map<string, string>();
-
 /** `#rrggbb` or `#rrggbbaa` as `rgba()` at `alpha`, as Paper derives its ripple and hover tints. */
 export function translucent(color: string, alpha: number): string {
-  const key = `${color}|${alpha}`;
-  let out = made.get(key);
-  if (out === undefined) {
-    const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/i.exec(color);
-    out = m
-      ? `rgba(${m
-          .slice(1, 4)
-          .map((h) => parseInt(h, 16))
-          .join(', ')}, ${alpha})`
-      : color;
-    made.set(key, out);
-  }
-  return out;
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/i.exec(color);
+  return m
+    ? `rgba(${m
+        .slice(1, 4)
+        .map((h) => parseInt(h, 16))
+        .join(', ')}, ${alpha})`
+    : color;
 }
