@@ -158,7 +158,7 @@ test('the start reads no bank text, the handbook included, and loads one script'
   });
   await page.goto('/');
   await expect(page.getByText('TEST BY CATEGORY')).toBeVisible();
-  // However long the home screen is shown, a text is read only when a screen needs it.
+  // The other screens' code comes in idle time; a text is read only when a screen needs it.
   await page.waitForTimeout(2000);
   expect(texts).toEqual([]);
   await page.getByRole('button', { name: 'Handbook' }).click();

@@ -6,19 +6,15 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { BarButton } from './components/BarButton';
 import { addFocusRing } from './components/focusRing';
-import { withPaper } from './components/PaperScreen';
 import { TitleBar } from './components/TitleBar';
 import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
-import { HandbookPage } from './pages/HandbookPage';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
-import { ReviewPage } from './pages/ReviewPage';
-import { screenFonts } from './pages/screenFonts';
-import { TestPage } from './pages/TestPage';
 import { TestTypeListPage } from './pages/TestTypeListPage';
 import { warmFonts } from './platform/warmFonts';
 import type { RootStackParamList } from './routes';
+import { HandbookPage, laterScreens, loadScreens, ReviewPage, TestPage } from './screens';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
@@ -82,14 +78,20 @@ const navigationTheme: Theme = {
   colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-// The test and review screens are the only ones drawn with Paper: they get its provider there.
-const PaperTestPage = withPaper(TestPage);
-const PaperReviewPage = withPaper(ReviewPage);
-
-/** Has the other screens' fonts looked up while the learner looks at the home screen. */
-function warmScreenFonts() {
+/**
+ * Fetches the other screens' code while the learner looks at the home screen, then has their
+ * fonts looked up.
+ */
+function preloadScreens() {
   const later = (run: () => void) => void whenIdle(run);
-  later(() => warmFonts(screenFonts, later));
+  // A failure here is not final: opening the screen tries again.
+  later(
+    () =>
+      void loadScreens()
+        .then(laterScreens)
+        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
+        .catch(() => {}),
+  );
 }
 
 /**
@@ -115,7 +117,7 @@ export function MyApp() {
         documentTitle={{ formatter: () => appTitle }}
         onReady={() => {
           browserHistory.start();
-          warmScreenFonts();
+          preloadScreens();
         }}
         onStateChange={browserHistory.onStateChange}
       >
@@ -146,10 +148,10 @@ export function MyApp() {
             component={TestTypeListPage}
             options={({ route }) => ({ title: listTitle(route.params?.type) })}
           />
-          <Stack.Screen name="TestPage" component={PaperTestPage} options={{ headerShown: false }} />
+          <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
           <Stack.Screen
             name="ReviewPage"
-            component={PaperReviewPage}
+            component={ReviewPage}
             options={{ title: 'Review Your Answers!' }}
           />
           <Stack.Screen

@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { MyApp, navigationRef } from '../src/main';
+import { HandbookPage, ReviewPage, TestPage } from '../src/screens';
+
+// The app loads the other screens' code while its home screen is shown; here that happens once per
+// file, before the first test, so that a test's time is not spent on the first load. At once, not
+// in idle moments: a file may hold the clock still.
+beforeAll(() => Promise.all([TestPage, ReviewPage, HandbookPage].map((screen) => screen.preload())), 60_000);
 
 /** Renders the whole app, real navigator included, on its home screen. */
 export async function renderApp() {

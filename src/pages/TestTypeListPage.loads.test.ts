@@ -2,9 +2,12 @@ import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { Question } from '../models/Question';
 import { questionKeys } from '../models/questionRecord';
+import { screenCode } from '../screens';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
 jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
+// The download of the test screen's code.
+jest.mock('../screens', () => ({ screenCode: jest.fn(() => Promise.resolve()) }));
 
 const setPath = 'assets/data/questions/Road Signs.json';
 
@@ -90,6 +93,22 @@ describe('list _showCategoryList', () => {
     ['a fraction as answer', withQuestion(questionJson({ answer: '2.5' }))],
   ])('%s opens no test and logs the error', async (_, text) => {
     expect(await load(text)).toEqual({ pushed: [], logged: 1 });
+  });
+
+  it("opens nothing when the test screen's code cannot be fetched, and the next tap opens the test", async () => {
+    mockFiles.set(setPath, JSON.stringify([questionJson()]));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const offline = new Error('Loading chunk failed');
+    const code = jest.mocked(screenCode);
+    code.mockClear().mockRejectedValueOnce(offline);
+    const { handle, pushed } = fakeHandle();
+    await _showCategoryList(handle, 'Road Signs');
+    expect(pushed).toEqual([]);
+    expect(error).toHaveBeenCalledWith(offline);
+    await _showCategoryList(handle, 'Road Signs');
+    expect(pushed.map((p) => p.name)).toEqual(['TestPage']);
+    expect(code.mock.calls).toEqual([['TestPage'], ['TestPage']]);
+    error.mockRestore();
   });
 
   it('opens nothing when the list screen closed before the read completed', async () => {

@@ -2,6 +2,7 @@ import { Question } from '../models/Question';
 import { optionalQuestionKeys, questionKeys } from '../models/questionRecord';
 import { loadString } from '../platform/assetStore';
 import type { ScreenHandle } from '../routes';
+import { screenCode } from '../screens';
 
 function readText(entry: Record<string, unknown>, key: string, index: number): string {
   const value = entry[key];
@@ -63,12 +64,15 @@ export const readQuestionFile = (setName: string) => loadString(questionFilePath
 
 /**
  * Reads and converts a set's question file and opens the test over the list; on failure nothing
- * opens, and nothing opens once the list has closed.
+ * opens. The test screen's code is waited for too: when it cannot be fetched nothing opens
+ * either, and the next tap fetches it again, where an opened screen without its code would be a
+ * blank page.
  */
 export async function _showCategoryList(handle: ScreenHandle, setName: string): Promise<void> {
   let questionList: Question[];
   try {
-    questionList = parseQuestionFile(await readQuestionFile(setName));
+    const [text] = await Promise.all([readQuestionFile(setName), screenCode('TestPage')]);
+    questionList = parseQuestionFile(text);
   } catch (error) {
     console.error(error);
     return;
