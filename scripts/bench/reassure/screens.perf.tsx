@@ -55,11 +55,11 @@ const out = process.env.BENCH_REASSURE_OUT ?? path.join(projectRoot, 'bench-resu
 const largest = largestSet(readBank(projectRoot));
 const setText = fs.readFileSync(path.join(projectRoot, questionsDir, `${largest.name}.json`), 'utf8');
 const indexText = fs.readFileSync(path.join(projectRoot, questionsDir, indexFiles[largest.type]), 'utf8');
-const handbookText = fs.readFileSync(
-  path.join(projectRoot, 'src/platform/generated/handbook.read.json'),
-  'utf8',
-);
-const handbook = JSON.parse(handbookText) as Handbook;
+// The handbook as the asset index ships it, read into the app's form.
+const shipped = JSON.parse(
+  fs.readFileSync(path.join(projectRoot, 'src/platform/generated/handbook.shipped.json'), 'utf8'),
+) as Record<string, string>;
+const handbook = JSON.parse(shipped[handbookFile]) as Handbook;
 // A numbered section with text of its own, as a review's link opens.
 const sectionAt = Math.max(
   0,
