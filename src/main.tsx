@@ -12,9 +12,8 @@ import { AppContainer, baseTheme, createContainerRef, createStack } from './navi
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
-import { warmFonts } from './platform/warmFonts';
 import type { RootStackParamList } from './routes';
-import { HandbookPage, laterScreens, loadScreens, ReviewPage, TestPage } from './screens';
+import { HandbookPage, loadScreens, ReviewPage, TestPage } from './screens';
 import { onPrimaryColor, primaryColor } from './themeColors';
 import { toCss } from './utils/colors';
 import { Constants } from './utils/Constants';
@@ -78,20 +77,10 @@ const navigationTheme: Theme = {
   colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-/**
- * Fetches the other screens' code while the learner looks at the home screen, then has their
- * fonts looked up.
- */
+/** Fetches the other screens' code while the learner looks at the home screen. */
 function preloadScreens() {
-  const later = (run: () => void) => void whenIdle(run);
   // A failure here is not final: opening the screen tries again.
-  later(
-    () =>
-      void loadScreens()
-        .then(laterScreens)
-        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
-        .catch(() => {}),
-  );
+  whenIdle(() => void loadScreens().catch(() => {}));
 }
 
 /**
@@ -135,11 +124,7 @@ export function MyApp() {
               title: `${Constants.stateName} DRIVING TEST`,
               header: (props) => <TitleBar {...props} shadowColor={toCss(Constants.shadowColor)} />,
               headerRight: () => (
-                <BarButton
-                  icon="menu-book"
-                  label="Handbook"
-                  onPress={() => pushScreen('HandbookPage', {})}
-                />
+                <BarButton icon="menu-book" label="Handbook" onPress={() => pushScreen('HandbookPage', {})} />
               ),
             }}
           />
