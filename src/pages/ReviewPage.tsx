@@ -65,18 +65,12 @@ function ReviewScreen({ navigation, route }: RootStackScreenProps<'ReviewPage'>)
           <ViewablePicture imageName={question.imageName} />
         )}
         <Text
-          style={[
-            styles.message,
-            state.messageColor === null ? null : { color: toCss(state.messageColor) },
-          ]}
+          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
         >
           {''}
         </Text>
         <Text style={styles.question}>{question.questionValue}</Text>
-        <Text
-          style={[styles.verdict, { color: toCss(judged.color) }]}
-          accessibilityLiveRegion="polite"
-        >
+        <Text style={[styles.verdict, { color: toCss(judged.color) }]} accessibilityLiveRegion="polite">
           {judged.text}
         </Text>
         {choices.map((label, i) => (

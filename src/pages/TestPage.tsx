@@ -78,10 +78,7 @@ function TestScreen({ navigation, route }: RootStackScreenProps<'TestPage'>) {
       >
         {question.imageName === 'NA' ? null : <ViewablePicture imageName={question.imageName} />}
         <Text
-          style={[
-            styles.message,
-            state.messageColor === null ? null : { color: toCss(state.messageColor) },
-          ]}
+          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
           accessibilityLiveRegion="polite"
         >
           {state.message}
