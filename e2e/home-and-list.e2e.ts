@@ -84,10 +84,13 @@ test.describe('home screen', () => {
   }
 
   test('is drawn with the files of the build under test', async ({ home: page }) => {
-    // The band is react-native-svg's on the phone files and a clipped element in the web's twin:
-    // a phone-files build that quietly kept the twins would check nothing new.
-    const band = page.getByTestId('card-shape').first();
-    await expect(band.locator('svg')).toHaveCount(onPhoneFiles() ? 1 : 0);
+    // The phone files bring react-navigation's container to the start-up script, the web's twin
+    // does not: a phone-files build that quietly kept the twin would check nothing new.
+    const startScript = await page.evaluate(async () => {
+      const src = document.querySelector<HTMLScriptElement>('script[src]')!.src;
+      return (await fetch(src)).text();
+    });
+    expect(startScript.includes('NavigationContainer')).toBe(onPhoneFiles());
   });
 
   test('a tap on the margin around a card opens nothing', async ({ home: page }) => {

@@ -9,7 +9,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 /**
- * @typedef {{ web: string; phone: string; kind: 'speed' | 'necessity'; reason: string; generated?: boolean }} Twin
+ * @typedef {{ web: string; phone: string; kind: 'speed' | 'necessity'; reason: string; measured?: string; generated?: boolean }} Twin
  * @returns {Twin[]}
  */
 function readTwins() {
@@ -94,7 +94,8 @@ function importedModules(dir, aliases) {
 
 /**
  * What is wrong with the seam: a platform file that is not declared, an entry whose files are
- * missing, or one that does not say what it is and why.
+ * missing, one that does not say what it is and why, or a speed twin that does not say which
+ * figure a user feels it was measured to move, and by how much (`measured`, with a ratio).
  * @param {Twin[]} twins
  * @param {string[]} platformFiles
  * @param {(file: string) => boolean} exists
@@ -114,6 +115,8 @@ function seamProblems(twins, platformFiles, exists, imported) {
     // One sentence: it ends with a full stop, and no other sentence starts inside it.
     if (!/^\S[^\n]*\.$/.test(t.reason ?? '') || /\. [A-Z]/.test(t.reason))
       problems.push(`${t.web}: the reason must be one sentence`);
+    if (t.kind === 'speed' && !/\d\.\d+×/.test(t.measured ?? ''))
+      problems.push(`${t.web}: a speed twin must give the figure it was measured to move, as a ratio`);
     // The phone file must be what a phone would resolve the same import to.
     const web = t.web.match(/^(.*)\.web(\.tsx?)$/);
     const phone = t.phone.match(/^(.*)\.native(\.tsx?)$/);

@@ -18,6 +18,7 @@ const twin = (web: string, phone: string, kind: Twin['kind'] = 'speed'): Twin =>
   phone,
   kind,
   reason: 'It is lighter.',
+  ...(kind === 'speed' ? { measured: 'start at 4×: 1.39× without it (q1–q3 1.23–1.48×), 7 pairs' } : {}),
 });
 
 describe('the declared seam', () => {
@@ -59,6 +60,13 @@ describe('the declared seam', () => {
       [],
       [],
       ["a/B.web.tsx and a/Other.tsx are not one module's web and phone files"],
+    ],
+    [
+      'a speed twin that gives no measured figure',
+      [{ ...twin('a/B.web.tsx', 'a/B.tsx'), measured: 'lighter' }],
+      [],
+      [],
+      ['a/B.web.tsx: a speed twin must give the figure it was measured to move, as a ratio'],
     ],
     [
       'an entry without a reason',

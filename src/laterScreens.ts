@@ -9,8 +9,6 @@ import type * as HandbookPage from './pages/HandbookPage';
 import type * as ReviewPage from './pages/ReviewPage';
 import type * as TestPage from './pages/TestPage';
 
-export { screenFonts } from './pages/screenFonts';
-
 const paper = () => require('./components/PaperScreen') as typeof PaperScreen;
 
 export const setUp = {

@@ -7,15 +7,13 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { BarButton } from './components/BarButton';
 import { addFocusRing } from './components/focusRing';
 import { TitleBar } from './components/TitleBar';
-import { openHandbook } from './handbook/openHandbook';
 import { linkBrowserHistory, type ScreenAddresses } from './navigation/browserHistory';
 import { AppContainer, baseTheme, createContainerRef, createStack } from './navigation/stack';
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
-import { warmFonts } from './platform/warmFonts';
 import type { RootStackParamList } from './routes';
-import { HandbookPage, laterScreens, loadScreens, ReviewPage, TestPage } from './screens';
+import { HandbookPage, loadScreens, ReviewPage, TestPage } from './screens';
 import { colors, homeTitleShadow, onPrimaryColor, primaryColor } from './ui/theme';
 import { Constants } from './utils/Constants';
 import { whenIdle } from './utils/whenIdle';
@@ -78,20 +76,10 @@ const navigationTheme: Theme = {
   colors: { ...baseTheme.colors, primary: primaryColor, card: primaryColor, text: onPrimaryColor },
 };
 
-/**
- * Fetches the other screens' code while the learner looks at the home screen, then has their
- * fonts looked up.
- */
+/** Fetches the other screens' code while the learner looks at the home screen. */
 function preloadScreens() {
-  const later = (run: () => void) => void whenIdle(run);
   // A failure here is not final: opening the screen tries again.
-  later(
-    () =>
-      void loadScreens()
-        .then(laterScreens)
-        .then(({ screenFonts }) => later(() => warmFonts(screenFonts, later)))
-        .catch(() => {}),
-  );
+  whenIdle(() => void loadScreens().catch(() => {}));
 }
 
 /**
@@ -135,13 +123,7 @@ export function MyApp() {
               title: `${Constants.stateName} DRIVING TEST`,
               header: (props) => <TitleBar {...props} shadowColor={homeTitleShadow} />,
               headerRight: () => (
-                <BarButton
-                  icon="menu-book"
-                  label="Handbook"
-                  // The handbook is read as the finger comes down, as a set's file is.
-                  onPressIn={() => void openHandbook().catch(() => {})}
-                  onPress={() => pushScreen('HandbookPage', {})}
-                />
+                <BarButton icon="menu-book" label="Handbook" onPress={() => pushScreen('HandbookPage', {})} />
               ),
             }}
           />

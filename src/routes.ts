@@ -23,12 +23,8 @@ export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScre
   T
 >;
 
-/**
- * What a screen hands on to its loads: a way to open a named screen, whether it is still open, and
- * the named screen's code, which a load waits for as it waits for its file.
- */
+/** What a screen hands on to its loads: a way to open a named screen, and whether it is still open. */
 export interface ScreenHandle {
   push<T extends RouteName>(name: T, args: RootStackParamList[T]): void;
   isOpen(): boolean;
-  codeOf(name: RouteName): Promise<void>;
 }

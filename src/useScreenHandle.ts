@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { RootStackParamList, RouteName, ScreenHandle } from './routes';
-import { screenCode } from './screens';
 
 /** The part of a screen's navigation that its loads use. */
 interface Pushes {
@@ -21,7 +20,6 @@ export function useScreenHandle(navigation: Pushes): ScreenHandle {
     () => ({
       push: (name, args) => navigation.push(name, args),
       isOpen: () => open.current,
-      codeOf: screenCode,
     }),
     [navigation],
   );

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { MyApp, navigationRef } from '../src/main';
 import { HandbookPage, ReviewPage, TestPage } from '../src/screens';
@@ -20,9 +19,3 @@ export async function renderApp() {
 export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 export { navigationRef };
-
-/** Scrolls the top screen's question area to `y`, as a finger would: the last scroller that tracks its offset. */
-export function scrollQuestionArea(y: number) {
-  const tracked = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.onScroll);
-  fireEvent.scroll(tracked[tracked.length - 1], { nativeEvent: { contentOffset: { x: 0, y } } });
-}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registeredStyle } from '../components/registeredStyle';
 import { AdmobUtil } from './AdmobUtil';
 import { BannerView } from './BannerView';
 
@@ -15,7 +14,7 @@ export function BannerArea({ height }: { height: number }) {
   const banner = AdmobUtil.hasAdUnits ? AdmobUtil.getBannerAd() : undefined;
   banner?.load();
   return (
-    <View testID="banner-area" style={[styles.area, registeredStyle({ height })]}>
+    <View testID="banner-area" style={[styles.area, { height }]}>
       {banner ? <BannerView key={banner.serial} banner={banner} /> : null}
     </View>
   );

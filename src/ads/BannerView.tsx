@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { registeredStyle } from '../components/registeredStyle';
 import { colors } from '../ui/theme';
 import type { Banner } from './AdmobUtil';
 
@@ -19,7 +18,7 @@ export function BannerView({ banner }: { banner: Banner }) {
     <Text
       role="img"
       accessibilityLabel="Advertisement"
-      style={[styles.ad, registeredStyle({ ...banner.size, lineHeight: banner.size.height })]}
+      style={[styles.ad, { ...banner.size, lineHeight: banner.size.height }]}
     >
       Ad
     </Text>

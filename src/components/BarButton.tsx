@@ -10,18 +10,15 @@ export interface BarButtonProps {
   /** What a screen reader says of it. */
   label: string;
   onPress: () => void;
-  /** As the finger comes down: for a read that the press will want. */
-  onPressIn?: () => void;
 }
 
 /** A title bar's icon button (the back arrow, an action): a round ripple on Android, a tint in a browser. */
-export function BarButton({ icon, label, onPress, onPressIn }: BarButtonProps) {
+export function BarButton({ icon, label, onPress }: BarButtonProps) {
   return (
     <LightTouchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      onPressIn={onPressIn}
       rippleColor={tints.barPressed}
       hoverColor={colors.transparent}
       rippleRadius={18}

@@ -9,12 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressInAtOnce } from './pressInAtOnce';
-
 export interface LightTouchableProps extends AccessibilityProps {
   onPress?: () => void;
-  /** As the finger or the pointer comes down, before any press. */
-  onPressIn?: () => void;
   disabled?: boolean;
   /** Clips the ripple, or the web's tint, to the touchable's own corners. */
   borderless?: boolean;
@@ -61,7 +57,6 @@ export function LightTouchable({
     <Pressable
       {...rest}
       onPress={onPress}
-      {...pressInAtOnce}
       disabled={inactive}
       android_ripple={inactive ? undefined : ripple}
       style={

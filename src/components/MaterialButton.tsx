@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorStyles } from './colorStyles';
 import { LightTouchable } from './LightTouchable';
 import { onPrimaryColor, paperFont, primaryColor, shadows, sizes, translucent } from '../ui/theme';
 
@@ -43,7 +42,7 @@ export const MaterialButton = memo(function MaterialButton({
       style={[
         styles.surface,
         compact && styles.compactSurface,
-        contained && [styles.raised, colorStyles(buttonColor).fill],
+        contained && [styles.raised, { backgroundColor: buttonColor }],
       ]}
     >
       <LightTouchable
@@ -63,7 +62,7 @@ export const MaterialButton = memo(function MaterialButton({
           ) : null}
           <Text
             selectable={false}
-            style={[styles.label, compact && styles.compactLabel, { fontSize }, colorStyles(color).text]}
+            style={[styles.label, compact && styles.compactLabel, { fontSize }, { color }]}
           >
             {label}
           </Text>

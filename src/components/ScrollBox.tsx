@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useTopOnChange } from './useTopOnChange';
 
 export interface ScrollBoxProps {
   style?: StyleProp<ViewStyle>;
@@ -11,16 +9,20 @@ export interface ScrollBoxProps {
   children: ReactNode;
 }
 
-/** A vertical list that scrolls; on phones, the toolkit's ScrollView. */
+/**
+ * A vertical list that scrolls; on phones, the toolkit's ScrollView. The test screens keep one box
+ * for every question, and an offset carried over would hide the start of the next one.
+ */
 export function ScrollBox({ style, contentContainerStyle, topKey, children }: ScrollBoxProps) {
-  const { scroller, onScroll } = useTopOnChange(topKey);
-  // Only a box that goes back to its top needs to hear where it is.
-  const tracked =
-    topKey === undefined
-      ? {}
-      : { onScroll, onScrollEndDrag: onScroll, onMomentumScrollEnd: onScroll, scrollEventThrottle: 16 };
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(topKey);
+  useLayoutEffect(() => {
+    if (shown.current === topKey) return;
+    shown.current = topKey;
+    scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [topKey]);
   return (
-    <ScrollView ref={scroller} style={style} contentContainerStyle={contentContainerStyle} {...tracked}>
+    <ScrollView ref={scroller} style={style} contentContainerStyle={contentContainerStyle}>
       {children}
     </ScrollView>
   );

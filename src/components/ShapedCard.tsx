@@ -13,7 +13,6 @@ import {
 } from './cardRow';
 import { CustomCardShapePainter } from './CustomCardShapePainter';
 import { GradientFill } from './GradientFill';
-import { pressInAtOnce } from './pressInAtOnce';
 
 export { cardHeight, cardRowHeight, MutedCard } from './cardRow';
 
@@ -27,7 +26,6 @@ export function ShapedCard({
   shapeEnd,
   label,
   onPress,
-  onPressIn,
   children,
 }: ShapedCardProps) {
   return (
@@ -36,8 +34,6 @@ export function ShapedCard({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        onPressIn={onPressIn}
-        {...pressInAtOnce}
         style={({ pressed }) => [
           styles.card,
           { borderRadius: radius, boxShadow: [{ ...softShadow, color: toCss(shadowColor) }] },

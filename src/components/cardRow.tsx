@@ -40,7 +40,6 @@ export interface ShapedCardProps {
   /** What a screen reader says for the whole card. */
   label: string;
   onPress: () => void;
-  onPressIn?: () => void;
   children: ReactNode;
 }
 

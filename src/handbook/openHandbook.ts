@@ -8,9 +8,8 @@ let opened: Handbook | undefined;
 let holders = 0;
 
 /**
- * The handbook, read when a screen first needs it, never with the first screen. A read that ends
- * before any screen holds it, as one started when the finger comes down, is kept for the screen
- * that opens next, which drops it as it closes. A failed read is tried again next time.
+ * The handbook, read when a screen first needs it, never with the first screen; the screens open
+ * at the time share the read. A failed read is tried again next time.
  */
 export function openHandbook(): Promise<Handbook> {
   reading ??= loadString(shippedHandbookPath)

@@ -255,31 +255,6 @@ describe('the handbook screen', () => {
     reads.mockRestore();
   });
 
-  it.each`
-    held
-    ${'briefly'}
-    ${'until its read is done'}
-  `(
-    'starts the read as the finger comes down on the action, and the opening takes that read: held $held',
-    async ({ held }) => {
-      const reads = jest.spyOn(fakeAssets, 'mockLoadString');
-      await renderApp();
-      const action = screen.getByRole('button', { name: 'Handbook' });
-      fireEvent(action, 'pressIn');
-      expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
-      if (held !== 'briefly') await act(() => new Promise((r) => setTimeout(r, 50)));
-      fireEvent.press(action);
-      await contentsShown();
-      expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(1);
-      // Closed, it is dropped: the next opening reads it again.
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Handbook' }));
-      await contentsShown();
-      expect(reads.mock.calls.filter(([p]) => p === shippedHandbookPath)).toHaveLength(2);
-      reads.mockRestore();
-    },
-  );
-
   it.each<[string, { section?: string }]>([
     ['a section', { section: '7.2' }],
     ['the contents, searched', {}],

@@ -10,17 +10,12 @@ export function _loadFromAsset(type: string): Promise<string> {
 }
 
 /**
- * Reads the index and opens the list over the home screen; on failure nothing opens. `read` is
- * the read of that index when the tap has already started it.
+ * Reads the index and opens the list over the home screen; on failure nothing opens.
  */
-export async function _showCategoryList(
-  handle: ScreenHandle,
-  type: string,
-  read: Promise<string> = _loadFromAsset(type),
-): Promise<void> {
+export async function _showCategoryList(handle: ScreenHandle, type: string): Promise<void> {
   let data: string;
   try {
-    data = await read;
+    data = await _loadFromAsset(type);
   } catch (error) {
     console.error(error);
     return;

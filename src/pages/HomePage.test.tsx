@@ -52,20 +52,15 @@ describe('home screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data, type });
   });
 
-  it('reads the index as the finger comes down, opens on release, and reads again next tap', async () => {
+  it('reads the index on each tap: nothing is kept from one opening to the next', async () => {
     await renderApp();
     const card = screen.getByRole('button', { name: /^TEST BY CATEGORY/ });
     const reads = jest.spyOn(fakeAssets, 'mockLoadString');
-    fireEvent(card, 'pressIn');
-    expect(reads).toHaveBeenCalledWith('assets/data/questions/topictest.json');
-    // Read, but nothing opens before the finger is lifted.
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(stackNames()).toEqual(['HomePage']);
     fireEvent.press(card);
     await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']));
+    expect(reads).toHaveBeenCalledWith('assets/data/questions/topictest.json');
     expect(reads).toHaveBeenCalledTimes(1);
     act(() => navigationRef.goBack());
-    fireEvent(card, 'pressIn');
     fireEvent.press(card);
     await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'TestTypeListPage']));
     expect(reads).toHaveBeenCalledTimes(2);

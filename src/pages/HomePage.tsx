@@ -11,8 +11,7 @@ import type { RootStackScreenProps } from '../routes';
 import { avenir, colors, homeWash, sizes, testTypeColors } from '../ui/theme';
 import { useScreenHandle } from '../useScreenHandle';
 import type { Argb } from '../utils/colors';
-import { usePressRead } from '../usePressRead';
-import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
+import { _showCategoryList } from './HomePage.loads';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -57,7 +56,6 @@ const washColors = homeWash;
 
 export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
   const handle = useScreenHandle(navigation);
-  const reads = usePressRead(_loadFromAsset);
   const { height } = useWindowDimensions();
   const areaHeight = height - heightAboveBanner;
   const testTypes = builtInTestTypes();
@@ -82,8 +80,7 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
             shapeStart={t.startColor}
             shapeEnd={t.endColor}
             label={`${t.title}, ${t.subtitle}`}
-            onPressIn={() => reads.pressIn(t.type)}
-            onPress={() => void _showCategoryList(handle, t.type, reads.take(t.type))}
+            onPress={() => void _showCategoryList(handle, t.type)}
           >
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>

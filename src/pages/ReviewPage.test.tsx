@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { mockFiles, mockHandbook, mockLoadString, questionJson } from '../../test/fakeAssets';
-import { navigationRef, renderApp, scrollQuestionArea, stackNames } from '../../test/render';
+import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { shippedHandbookPath } from '../handbook/handbook';
 import { forgetHandbook } from '../handbook/openHandbook';
 import { Question } from '../models/Question';
@@ -96,20 +96,16 @@ describe('the review screen', () => {
     expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
   });
 
-  it('scrolls the question area to its top on each new question once scrolled away, and not on a Previous that stays', async () => {
+  it('scrolls the question area to its top on each new question, and not on a Previous that stays', async () => {
     await openReview([record('A', 2, 2), record('B', 1, null), record('C', 3, 4)]);
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
-    scrollQuestionArea(120);
     press('Previous');
     expect(scrollTo).not.toHaveBeenCalled();
     press('Next');
-    // Back at its top: the next question finds it there.
     press('Next');
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    scrollQuestionArea(40);
     press('Previous');
-    expect(scrollTo.mock.calls).toEqual(Array(2).fill([{ x: 0, y: 0, animated: false }]));
+    expect(scrollTo.mock.calls).toEqual(Array(3).fill([{ x: 0, y: 0, animated: false }]));
   });
 
   it('writes its debug lines as it is drawn and pressed', async () => {

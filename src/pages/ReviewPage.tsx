@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerArea } from '../ads/BannerArea';
 import { SafeScreen } from '../components/SafeScreen';
-import { colorStyles } from '../components/colorStyles';
 import { LabelledText } from '../components/LabelledText';
 import { MoveBar } from '../components/MoveBar';
 import { ViewablePicture } from '../components/ViewablePicture';
@@ -66,18 +65,12 @@ function ReviewScreen({ navigation, route }: RootStackScreenProps<'ReviewPage'>)
           <ViewablePicture imageName={question.imageName} />
         )}
         <Text
-          style={[
-            styles.message,
-            state.messageColor === null ? null : colorStyles(toCss(state.messageColor)).text,
-          ]}
+          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
         >
           {''}
         </Text>
         <Text style={styles.question}>{question.questionValue}</Text>
-        <Text
-          style={[styles.verdict, colorStyles(toCss(judged.color)).text]}
-          accessibilityLiveRegion="polite"
-        >
+        <Text style={[styles.verdict, { color: toCss(judged.color) }]} accessibilityLiveRegion="polite">
           {judged.text}
         </Text>
         {choices.map((label, i) => (
@@ -132,7 +125,7 @@ const ReviewChoice = memo(function ReviewChoice({
   return (
     <View style={styles.choiceRow}>
       <MaterialIcons name="star" size={24} color={color} />
-      <LabelledText label={spoken} style={[styles.choiceText, colorStyles(color).text]}>
+      <LabelledText label={spoken} style={[styles.choiceText, { color }]}>
         {label}
       </LabelledText>
     </View>

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
-import { navigationRef, renderApp, scrollQuestionArea, stackNames } from '../../test/render';
+import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { spokenOrder } from '../../test/screenReader';
 import { MaterialColors } from '../ui/theme';
 import { toCss } from '../utils/colors';
@@ -195,26 +195,23 @@ describe('the test screen', () => {
   );
 
   it.each`
-    moves                   | close    | scrolled | tops
-    ${['Next']}             | ${null}  | ${true}  | ${1}
-    ${['Next', 'Previous']} | ${'YES'} | ${true}  | ${2}
-    ${['Next', 'Next']}     | ${'NO'}  | ${true}  | ${1}
-    ${['Next', 'Next']}     | ${'YES'} | ${true}  | ${2}
-    ${['Next', 'Previous']} | ${'YES'} | ${false} | ${0}
+    moves                   | close    | tops
+    ${['Next']}             | ${null}  | ${1}
+    ${['Next', 'Previous']} | ${'YES'} | ${2}
+    ${['Next', 'Next']}     | ${'NO'}  | ${1}
+    ${['Next', 'Next']}     | ${'YES'} | ${2}
   `(
-    'scrolls the question area to its top on each new question only, once scrolled away: $moves, then $close, scrolled $scrolled',
-    async ({ moves, close, scrolled, tops }) => {
+    'scrolls the question area to its top on each new question only: $moves, then $close',
+    async ({ moves, close, tops }) => {
       await openSet();
       const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
       scrollTo.mockClear();
       pick('Two');
       for (const move of moves) {
-        if (scrolled) scrollQuestionArea(120);
         press(move);
         await settle();
       }
       if (close) {
-        if (scrolled) scrollQuestionArea(120);
         fireEvent.press(within(screen.getByTestId('unanswered-prompt')).getByText(close));
         await settle();
       }

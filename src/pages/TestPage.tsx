@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerArea } from '../ads/BannerArea';
 import { SafeScreen } from '../components/SafeScreen';
-import { colorStyles } from '../components/colorStyles';
 import { MoveBar } from '../components/MoveBar';
 import { ViewablePicture } from '../components/ViewablePicture';
 import { ScrollBox } from '../components/ScrollBox';
@@ -79,10 +78,7 @@ function TestScreen({ navigation, route }: RootStackScreenProps<'TestPage'>) {
       >
         {question.imageName === 'NA' ? null : <ViewablePicture imageName={question.imageName} />}
         <Text
-          style={[
-            styles.message,
-            state.messageColor === null ? null : colorStyles(toCss(state.messageColor)).text,
-          ]}
+          style={[styles.message, state.messageColor === null ? null : { color: toCss(state.messageColor) }]}
           accessibilityLiveRegion="polite"
         >
           {state.message}

@@ -2,9 +2,12 @@ import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { Question } from '../models/Question';
 import { questionKeys } from '../models/questionRecord';
+import { screenCode } from '../screens';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
 jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
+// The download of the test screen's code.
+jest.mock('../screens', () => ({ screenCode: jest.fn(() => Promise.resolve()) }));
 
 const setPath = 'assets/data/questions/Road Signs.json';
 
@@ -96,8 +99,9 @@ describe('list _showCategoryList', () => {
     mockFiles.set(setPath, JSON.stringify([questionJson()]));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const offline = new Error('Loading chunk failed');
-    const code = jest.fn().mockRejectedValueOnce(offline).mockResolvedValue(undefined);
-    const { handle, pushed } = fakeHandle(true, code);
+    const code = jest.mocked(screenCode);
+    code.mockClear().mockRejectedValueOnce(offline);
+    const { handle, pushed } = fakeHandle();
     await _showCategoryList(handle, 'Road Signs');
     expect(pushed).toEqual([]);
     expect(error).toHaveBeenCalledWith(offline);

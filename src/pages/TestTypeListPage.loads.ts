@@ -2,6 +2,7 @@ import { Question } from '../models/Question';
 import { optionalQuestionKeys, questionKeys } from '../models/questionRecord';
 import { loadString } from '../platform/assetStore';
 import type { ScreenHandle } from '../routes';
+import { screenCode } from '../screens';
 
 function readText(entry: Record<string, unknown>, key: string, index: number): string {
   const value = entry[key];
@@ -63,18 +64,14 @@ export const readQuestionFile = (setName: string) => loadString(questionFilePath
 
 /**
  * Reads and converts a set's question file and opens the test over the list; on failure nothing
- * opens. `read` is the read of that file when the tap has already started it. The test screen's
- * code is waited for too: when it cannot be fetched nothing opens either, and the next tap fetches
- * it again, where an opened screen without its code would be a blank page.
+ * opens. The test screen's code is waited for too: when it cannot be fetched nothing opens
+ * either, and the next tap fetches it again, where an opened screen without its code would be a
+ * blank page.
  */
-export async function _showCategoryList(
-  handle: ScreenHandle,
-  setName: string,
-  read: Promise<string> = readQuestionFile(setName),
-): Promise<void> {
+export async function _showCategoryList(handle: ScreenHandle, setName: string): Promise<void> {
   let questionList: Question[];
   try {
-    const [text] = await Promise.all([read, handle.codeOf('TestPage')]);
+    const [text] = await Promise.all([readQuestionFile(setName), screenCode('TestPage')]);
     questionList = parseQuestionFile(text);
   } catch (error) {
     console.error(error);

@@ -8,12 +8,11 @@ import { titleBarHeight } from '../components/TitleBar';
 import { ScrollBox } from '../components/ScrollBox';
 import type { RootStackScreenProps, ScreenHandle } from '../routes';
 import { avenir, colors, setCardColors, sizes } from '../ui/theme';
-import { usePressRead, type PressRead } from '../usePressRead';
 import { useScreenHandle } from '../useScreenHandle';
 import { whenIdle } from '../utils/whenIdle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { SetCardBody } from './SetCardBody';
-import { _showCategoryList, readQuestionFile } from './TestTypeListPage.loads';
+import { _showCategoryList } from './TestTypeListPage.loads';
 
 export const cardRadius = sizes.cardRadius;
 const { bannerHeight } = sizes;
@@ -23,7 +22,6 @@ const { faceStart, faceEnd, shadow: cardShadow, shapeStart, shapeEnd } = setCard
 
 export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'TestTypeListPage'>) {
   const handle = useScreenHandle(navigation);
-  const reads = usePressRead(readQuestionFile);
   // Decoded anew on every description, as the cards and their taps of this description need it.
   const index = decodeIndex(route.params?.data);
   const error = 'error' in index ? index.error : null;
@@ -38,7 +36,7 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
       {error ? (
         <Text style={styles.error}>The question sets could not be read.</Text>
       ) : (
-        <SetList sets={sets} handle={handle} reads={reads} />
+        <SetList sets={sets} handle={handle} />
       )}
     </SafeAreaView>
   );
@@ -47,14 +45,13 @@ export function TestTypeListPage({ navigation, route }: RootStackScreenProps<'Te
 interface SetListProps {
   sets: (QuestionSetCard | null)[];
   handle: ScreenHandle;
-  reads: PressRead<string>;
 }
 
 /**
  * The cards, with the state of how many are drawn: drawing the rest redraws this list alone, so
  * the screen's banner is not made again and one opening asks for one ad.
  */
-function SetList({ sets, handle, reads }: SetListProps) {
+function SetList({ sets, handle }: SetListProps) {
   const drawn = useRowsDrawn(sets.length);
 
   const renderSet = (set: QuestionSetCard | null, i: number) => {
@@ -75,8 +72,7 @@ function SetList({ sets, handle, reads }: SetListProps) {
         shapeStart={shapeStart}
         shapeEnd={shapeEnd}
         label={`${set.name}, ${set.countLine}`}
-        onPressIn={() => reads.pressIn(set.name)}
-        onPress={() => void _showCategoryList(handle, set.name, reads.take(set.name))}
+        onPress={() => void _showCategoryList(handle, set.name)}
       >
         <SetCardBody name={set.name} countLine={set.countLine} iconPath={set.iconPath} />
       </ShapedCard>

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { materialIconFont, materialIconFontGlyphs } from './materialIconFont';
 import { glyphMap } from './materialGlyphs';
 
 const fullSet: Record<string, number> = jest.requireActual(
@@ -28,12 +27,6 @@ const paperIconNames = [
 describe('the Material glyphs the app ships', () => {
   it.each(Object.entries(glyphMap))('draws %s with the full set’s code point', (name, codePoint) => {
     expect(codePoint).toBe(fullSet[name]);
-  });
-
-  it('has the web font cut for exactly these glyphs (else run npm run icons:font)', () => {
-    expect(materialIconFontGlyphs).toEqual([...new Set(Object.values(glyphMap))].sort((a, b) => a - b));
-    const bytes = Buffer.from(materialIconFont.replace(/^data:font\/woff2;base64,/, ''), 'base64');
-    expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
   });
 
   it('holds every icon the screens hand to Paper by name', () => {

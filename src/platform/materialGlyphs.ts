@@ -2,7 +2,6 @@
  * Code points of the Material glyphs the app draws, Paper's own included (see MaterialIconStandIn).
  * The set's full map is 50 KB of script on the first screen; a name missing here fails the type
  * check, or, for a name Paper takes as a plain string, the icon check in MaterialIcons.test.ts.
- * The web's font holds these glyphs only: after a change here, run `npm run icons:font`.
  */
 export const glyphMap = {
   'arrow-back': 0xe5c4,

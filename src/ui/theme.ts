@@ -218,21 +218,13 @@ export const titleBarLook: { titleFont: TextStyle; centred: boolean } = Platform
   default: { titleFont: { fontFamily: webMaterialFont, fontWeight: '500', fontSize: 20 }, centred: false },
 });
 
-const made = new Map<string, string>();
-
 /** `#rrggbb` or `#rrggbbaa` as `rgba()` at `alpha`, as Paper derives its ripple and hover tints. */
 export function translucent(color: string, alpha: number): string {
-  const key = `${color}|${alpha}`;
-  let out = made.get(key);
-  if (out === undefined) {
-    const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/i.exec(color);
-    out = m
-      ? `rgba(${m
-          .slice(1, 4)
-          .map((h) => parseInt(h, 16))
-          .join(', ')}, ${alpha})`
-      : color;
-    made.set(key, out);
-  }
-  return out;
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/i.exec(color);
+  return m
+    ? `rgba(${m
+        .slice(1, 4)
+        .map((h) => parseInt(h, 16))
+        .join(', ')}, ${alpha})`
+    : color;
 }

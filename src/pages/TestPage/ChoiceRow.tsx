@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorStyles } from '../../components/colorStyles';
 import { LightTouchable } from '../../components/LightTouchable';
 import { tints } from '../../ui/theme';
 import { type Argb, toCss } from '../../utils/colors';
@@ -39,7 +38,7 @@ export const ChoiceRow = memo(function ChoiceRow({
       style={styles.row}
     >
       <RadioMark color={color} />
-      <Text style={[styles.text, color ? colorStyles(color).text : null]}>{label}</Text>
+      <Text style={[styles.text, color ? { color } : null]}>{label}</Text>
     </LightTouchable>
   );
 });
@@ -53,8 +52,8 @@ export const choiceName = (value: number, count: number, label: string) =>
  */
 function RadioMark({ color }: { color: string | undefined }) {
   return (
-    <View style={[styles.ring, colorStyles(color ?? uncheckedColor).border]} pointerEvents="none" aria-hidden>
-      {color ? <View style={[styles.dot, colorStyles(color).fill]} /> : null}
+    <View style={[styles.ring, { borderColor: color ?? uncheckedColor }]} pointerEvents="none" aria-hidden>
+      {color ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
     </View>
   );
 }
