@@ -11,6 +11,7 @@ import {
   checkPng,
   HANDBOOK,
   nearDuplicates,
+  pictureTitle,
   numberRanks,
   summaryLine,
   tallyCues,
@@ -28,6 +29,10 @@ import {
   type Entry,
   type Files,
 } from '../test/bankFixture';
+
+const STOP_SVG = 'bank/pictures/stop.svg';
+const svgWith = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 300">\n  ${body}\n  <rect width="200" height="300"/>\n</svg>\n`;
 
 /** A bank that passes: one topic set, one practice test sharing a question with it. */
 interface Bank {
@@ -55,6 +60,7 @@ function cleanBank(): Bank {
       'assets/icons/alpha.png': png(8, 8),
       'assets/icons/test1.png': png(8, 8),
       'assets/images/questions/stop.png': png(2, 300),
+      [STOP_SVG]: svgWith('<title>A red octagon with the white word STOP.</title>'),
     },
   };
 }
@@ -120,7 +126,10 @@ describe('checkBank', () => {
     [
       'a set with no questions',
       (b) => ((b.sets.Alpha = []), (topics(b)[0].questionCount = '0')),
-      [`${A}: has no questions`],
+      [
+        `${A}: has no questions`,
+        `${STOP_SVG}: stop.png is used by no question; drop the picture or ask with it`,
+      ],
     ],
     [
       'a set file no index lists',
@@ -248,7 +257,11 @@ describe('checkBank', () => {
     [
       'a picture that does not exist',
       (b) => (alpha(b)[2].imageName = 'gone.png'),
-      [`${A}: entry [2] A-3: picture assets/images/questions/gone.png does not exist`],
+      [
+        `${A}: entry [2] A-3: picture assets/images/questions/gone.png does not exist`,
+        `assets/images/questions/gone.png: used by A-3 but has no source bank/pictures/gone.svg`,
+        `${STOP_SVG}: stop.png is used by no question; drop the picture or ask with it`,
+      ],
     ],
     [
       'a picture that does not decode',
@@ -267,8 +280,47 @@ describe('checkBank', () => {
     [
       'a picture that is not a PNG',
       (b) => ((alpha(b)[2].imageName = 'stop.gif'), (b.files['assets/images/questions/stop.gif'] = 'GIF89a')),
-      [`${A}: entry [2] A-3: picture stop.gif is not a .png (only PNGs are bundled)`],
+      [
+        `${A}: entry [2] A-3: picture stop.gif is not a .png (only PNGs are bundled)`,
+        `${STOP_SVG}: stop.png is used by no question; drop the picture or ask with it`,
+      ],
     ],
+    // picture sources and their descriptions
+    [
+      'a picture with no SVG source',
+      (b) => delete b.files[STOP_SVG],
+      [`assets/images/questions/stop.png: used by A-3 but has no source ${STOP_SVG}`],
+    ],
+    [
+      'a source whose picture no question uses',
+      (b) => (b.files['bank/pictures/yield.svg'] = svgWith('<title>A red and white triangle.</title>')),
+      ['bank/pictures/yield.svg: yield.png is used by no question; drop the picture or ask with it'],
+    ],
+    ...(
+      [
+        ['no title', '<!-- a stop sign -->', 'has no <title> as the first child of <svg>'],
+        [
+          'a title after the drawing',
+          '<rect/><title>A stop sign.</title>',
+          'has no <title> as the first child of <svg>',
+        ],
+        ['an empty title', '<title>  </title>', 'has an empty <title>'],
+        [
+          'a title with an element in it',
+          '<title>A <tspan>red</tspan> octagon.</title>',
+          'has markup in its <title>; write plain text',
+        ],
+        [
+          'a title with an entity',
+          '<title>Red &amp; white.</title>',
+          'has markup in its <title>; write plain text',
+        ],
+      ] as const
+    ).map(([what, body, reason]): [string, (b: Bank) => void, string[]] => [
+      `a source with ${what}`,
+      (b) => (b.files[STOP_SVG] = svgWith(body)),
+      [`${STOP_SVG}: ${reason}`],
+    ]),
     // across questions
     [
       'an id shared with different content',
@@ -315,6 +367,25 @@ describe('checkBank', () => {
     expect(failures[0]).toBe(`${HANDBOOK}: does not exist`);
     expect(failures.slice(1)).toHaveLength(8);
     expect(failures.slice(1).every((f) => f.endsWith('names no handbook section'))).toBe(true);
+  });
+});
+
+describe('pictureTitle', () => {
+  it.each<[string, string, ReturnType<typeof pictureTitle>]>([
+    ['a title first', svgWith('<title>A red octagon.</title>'), { title: 'A red octagon.' }],
+    [
+      'a title after a comment, its spacing folded',
+      svgWith('<!-- R1-1 -->\n  <title>\n    A red octagon\n    with STOP.\n  </title>'),
+      { title: 'A red octagon with STOP.' },
+    ],
+    [
+      'a title with attributes on the root',
+      '<svg a="1"\n b="2"><title>Two cars.</title></svg>',
+      { title: 'Two cars.' },
+    ],
+    ['no svg at all', '<title>Loose.</title>', { problem: 'has no <svg> element' }],
+  ])('reads %s', (_case, svg, expected) => {
+    expect(pictureTitle(svg)).toEqual(expected);
   });
 });
 

@@ -18,6 +18,8 @@ import { parseHeader, readChunks, type PngHeader } from './png';
 export const QUESTIONS_DIR = 'assets/data/questions';
 export const ICONS_DIR = 'assets/icons';
 export const PICTURES_DIR = 'assets/images/questions';
+/** The SVG sources of the pictures, each carrying the picture's description as its <title>. */
+export const PICTURE_SOURCES_DIR = 'bank/pictures';
 export const HANDBOOK = handbookPath;
 export const CATEGORY_INDEX = 'topictest.json';
 export const REAL_TEST_INDEX = 'realtest.json';
@@ -161,6 +163,57 @@ export function checkPng(buf: Buffer): PngResult {
     }
   }
   return { ok: true, width, height };
+}
+
+// ---------------------------------------------------------------- picture descriptions
+
+/**
+ * The description a picture's SVG source carries as its first child element, `<title>`, in plain
+ * text: screen readers speak it as the picture's name, so it may hold no markup or entities.
+ */
+export function pictureTitle(svg: string): { title: string } | { problem: string } {
+  const open = /<svg\b[^>]*>/.exec(svg);
+  if (!open) return { problem: 'has no <svg> element' };
+  const rest = svg.slice(open.index + open[0].length).replace(/^(?:\s+|<!--[\s\S]*?-->)*/, '');
+  const title = /^<title\s*>([\s\S]*?)<\/title\s*>/.exec(rest);
+  if (!title) return { problem: 'has no <title> as the first child of <svg>' };
+  if (/[<>&]/.test(title[1])) return { problem: 'has markup in its <title>; write plain text' };
+  const text = title[1].trim().replace(/\s+/g, ' ');
+  if (text === '') return { problem: 'has an empty <title>' };
+  return { title: text };
+}
+
+/** Every picture a question uses has a described source, and every source is a picture in use. */
+function pictureSourceFaults(
+  rootDir: string,
+  used: Map<string, string>,
+  { allSetsRead }: { allSetsRead: boolean },
+): string[] {
+  const faults: string[] = [];
+  const dir = path.join(rootDir, PICTURE_SOURCES_DIR);
+  const sources = [...listDir(dir)].filter((f) => f.endsWith('.svg')).sort();
+  const stems = new Set(sources.map((f) => f.slice(0, -'.svg'.length)));
+  for (const [png, firstUser] of [...used].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+    if (!png.endsWith('.png')) continue;
+    const stem = png.slice(0, -'.png'.length);
+    if (!stems.has(stem)) {
+      faults.push(
+        `${PICTURES_DIR}/${png}: used by ${firstUser} but has no source ${PICTURE_SOURCES_DIR}/${stem}.svg`,
+      );
+    }
+  }
+  for (const file of sources) {
+    const at = `${PICTURE_SOURCES_DIR}/${file}`;
+    const png = `${file.slice(0, -'.svg'.length)}.png`;
+    if (!used.has(png)) {
+      // A set that cannot be read may be the one that uses it.
+      if (allSetsRead) faults.push(`${at}: ${png} is used by no question; drop the picture or ask with it`);
+      continue;
+    }
+    const read = pictureTitle(fs.readFileSync(path.join(dir, file), 'utf8'));
+    if ('problem' in read) faults.push(`${at}: ${read.problem}`);
+  }
+  return faults;
 }
 
 // ---------------------------------------------------------------- reading
@@ -689,18 +742,22 @@ export function checkBank(rootDir: string): BankCheck {
     failures.push(`${rel(`${name}.json`)}: not listed in ${INDEX_FILES.join(' or ')}`);
 
   let questions = 0;
+  let allSetsRead = true;
   const wordings = new Map<string, Wording[]>();
   const ids = new Map<string, { content: string; entry: Json; where: string }>();
-  const picturesReferenced = new Set<string>();
+  /** Each picture named by a question, with the first question that names it. */
+  const picturesReferenced = new Map<string, string>();
   for (const name of [...listed.map((l) => l.name), ...orphans]) {
     const file = rel(`${name}.json`);
     const read = readJson(path.join(questionsDir, `${name}.json`));
     if ('problem' in read) {
       failures.push(`${file}: ${read.problem}`);
+      allSetsRead = false;
       continue;
     }
     if (!Array.isArray(read.value)) {
       failures.push(`${file}: is ${kind(read.value)}, not a JSON array`);
+      allSetsRead = false;
       continue;
     }
     const entries: unknown[] = read.value;
@@ -734,7 +791,9 @@ export function checkBank(rootDir: string): BankCheck {
       if (typeof entry.answer === 'string' && /^[1-4]$/.test(entry.answer))
         positions[Number(entry.answer) - 1]++;
       if (typeof entry.imageName === 'string' && entry.imageName !== NO_PICTURE) {
-        picturesReferenced.add(entry.imageName);
+        if (!picturesReferenced.has(entry.imageName)) {
+          picturesReferenced.set(entry.imageName, id ?? `${name}.json entry [${i}]`);
+        }
       }
       if (typeof entry.questionValue === 'string' && entry.questionValue.trim() !== '') {
         const key = sameTextKey(entry.questionValue);
@@ -772,6 +831,8 @@ export function checkBank(rootDir: string): BankCheck {
       );
     }
   }
+
+  failures.push(...pictureSourceFaults(rootDir, picturesReferenced, { allSetsRead }));
 
   const inIndex = (index: string) => listed.filter((l) => l.index === index).map((l) => l.name);
   const topicSets = inIndex(CATEGORY_INDEX).filter((name) => wordings.has(name));
