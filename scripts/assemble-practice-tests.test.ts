@@ -35,6 +35,8 @@ function topicBank(answerFor: (set: number, i: number) => string = (_s, i) => St
   const files: Files = {
     'assets/data/handbook.md': '## 1 Rules\n\n### 1.1 Signs\nText.\n',
     'assets/images/questions/sign.png': png(2, 300),
+    'bank/pictures/sign.svg':
+      '<svg xmlns="http://www.w3.org/2000/svg"><title>A yellow diamond.</title></svg>',
   };
   for (const { icon } of TOPIC_SETS) files[`assets/icons/${icon}.png`] = png(4, 4);
   for (let t = 1; t <= TEST_COUNT; t++) files[`assets/icons/test${t}.png`] = png(4, 4);
