@@ -21,6 +21,8 @@ import {
   answerBand,
   loadBankRefs,
   nearDuplicates,
+  readSameRulePairs,
+  type SameRulePair,
   questionFaults,
   sameTextKey,
   wordingOf,
@@ -117,7 +119,11 @@ function spread(total: number, caps: number[], start: number): number[] {
  * among equally used ones the pick keeps the test's answer positions inside the band. The sign
  * group's picks always leave room for its pictures and for each sign set's minimum.
  */
-export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
+export function drawTests(
+  pools: Pool[],
+  seed = SEED,
+  sameRule: readonly SameRulePair[] = [],
+): QuestionEntry[][] {
   const random = seededRandom(seed);
   const signPools = pools.filter((p) => SIGN_SETS.includes(p.name));
   const signs = signPools.flatMap((p) => p.questions);
@@ -129,7 +135,7 @@ export function drawTests(pools: Pool[], seed = SEED): QuestionEntry[][] {
   // Questions that ask the same rule as another never share a test with it.
   const partners = new Map<string, Set<string>>();
   const wordings = pools.flatMap((p) => p.questions.map(wordingOf)).filter((w): w is Wording => w !== null);
-  for (const { a, b } of nearDuplicates(wordings)) {
+  for (const { a, b } of nearDuplicates(wordings, sameRule)) {
     for (const [x, y] of [
       [a, b],
       [b, a],
@@ -286,7 +292,7 @@ export function assemble(rootDir: string, seed = SEED): Assembly {
   for (const id of conflicting) skipped.push(`${id}: different content in two sets`);
   for (const pool of pools) pool.questions = pool.questions.filter((q) => !conflicting.has(q.questionId));
 
-  const drawn = drawTests(pools, seed);
+  const drawn = drawTests(pools, seed, readSameRulePairs(rootDir));
   fs.writeFileSync(path.join(dir, CATEGORY_INDEX), indexText(topics));
   const tests = drawn.map((questions, i) => {
     fs.writeFileSync(path.join(dir, `${testName(i + 1)}.json`), `${JSON.stringify(questions, null, 2)}\n`);

@@ -11,6 +11,7 @@ import {
   cueTable,
   checkPng,
   HANDBOOK,
+  SAME_RULE_FILE,
   nearDuplicates,
   pictureTitle,
   numberRanks,
@@ -342,6 +343,16 @@ describe('checkBank', () => {
           explanation: 'Handbook 1.1 says so for A-1.',
         })),
       [`${Q}/Practice.json: entries [0] A-1 and [1] P-2 ask the same rule (1.00 alike)`],
+    ],
+    [
+      'two questions a reader found on one rule, in one practice test',
+      (b) => (b.files[SAME_RULE_FILE] = json([['A-1', 'P-3', 'stopping at a stop sign']])),
+      [`${Q}/Practice.json: entries [0] A-1 and [2] P-3 ask the same rule (1.00 alike)`],
+    ],
+    [
+      'a same-rule pair naming a question no set has',
+      (b) => (b.files[SAME_RULE_FILE] = json([['A-2', 'A-9', 'stopping at a stop sign']])),
+      [`${SAME_RULE_FILE}: entry [0] names A-9, which no set has`],
     ],
     [
       'answers bunched at one position',

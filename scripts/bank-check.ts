@@ -562,10 +562,26 @@ export interface NearDuplicate {
 }
 
 /**
+ * Pairs a reader found asking one rule in other words (a picture question and a text one, say),
+ * which the wording measure misses: `[id, id, the rule]`. They are kept apart like measured pairs.
+ */
+export const SAME_RULE_FILE = 'bank/same-rule.json';
+
+export type SameRulePair = [string, string, string];
+
+export function readSameRulePairs(rootDir: string): SameRulePair[] {
+  const file = path.join(rootDir, SAME_RULE_FILE);
+  return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as SameRulePair[]) : [];
+}
+
+/**
  * Pairs of different questions whose rule words are at least NEAR_DUPLICATE alike, most alike first.
  * Words are weighted by how rare they are among these questions, so "vehicle" counts less than "hydrant".
  */
-export function nearDuplicates(questions: readonly Wording[]): NearDuplicate[] {
+export function nearDuplicates(
+  questions: readonly Wording[],
+  declared: readonly SameRulePair[] = [],
+): NearDuplicate[] {
   const unique = [...new Map(questions.map((q) => [q.questionId, q])).values()];
   const words = unique.map(ruleWords);
   const seenIn = new Map<string, number>();
@@ -577,6 +593,12 @@ export function nearDuplicates(questions: readonly Wording[]): NearDuplicate[] {
       const score = similarity(words[i], words[j], weight);
       if (score >= NEAR_DUPLICATE) pairs.push({ a: unique[i].questionId, b: unique[j].questionId, score });
     }
+  }
+  const measured = new Set(pairs.map((p) => `${p.a}|${p.b}`));
+  const present = new Set(unique.map((q) => q.questionId));
+  for (const [x, y] of declared) {
+    const [a, b] = x < y ? [x, y] : [y, x];
+    if (present.has(a) && present.has(b) && !measured.has(`${a}|${b}`)) pairs.push({ a, b, score: 1 });
   }
   return pairs.sort((x, y) => y.score - x.score || (x.a < y.a ? -1 : x.a > y.a ? 1 : 0));
 }
@@ -800,7 +822,14 @@ export function checkBank(rootDir: string): BankCheck {
       pool.push(q);
     }
   }
-  const pairs = nearDuplicates(pool).map((p) => ({
+  const declared = readSameRulePairs(rootDir);
+  const known = new Set(pool.map((q) => q.questionId));
+  declared.forEach(([a, b], i) => {
+    for (const id of [a, b]) {
+      if (!known.has(id)) failures.push(`${SAME_RULE_FILE}: entry [${i}] names ${id}, which no set has`);
+    }
+  });
+  const pairs = nearDuplicates(pool, declared).map((p) => ({
     ...p,
     setA: setOf.get(p.a)!,
     setB: setOf.get(p.b)!,
