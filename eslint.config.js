@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-phone/*',
-      'src/platform/generated/*',
+      'src/bank/generated/*',
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',

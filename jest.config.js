@@ -19,7 +19,7 @@ const phone = (platform, extraIgnored) => ({
   // Worklets' own resolver: its native entry files need the native runtime, which jest has not.
   resolver: 'react-native-worklets/jest/resolver',
   // The app's Material set holds only the glyphs it draws (see metro.config.js).
-  moduleNameMapper: { '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/platform/MaterialIcons.tsx' },
+  moduleNameMapper: { '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/ui/MaterialIcons.tsx' },
   testPathIgnorePatterns: [...ignored, ...nodeTestPaths, ...extraIgnored],
   // marked ships as an ES module only.
   transformIgnorePatterns: [

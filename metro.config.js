@@ -17,11 +17,11 @@ const communityIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const materialStandIn = path.resolve(__dirname, 'src/platform/MaterialIconStandIn.tsx');
+const materialStandIn = path.resolve(__dirname, 'src/ui/MaterialIconStandIn.tsx');
 // The Material set itself, with the glyphs the app draws only (tsconfig.json and jest.config.js
 // point to it too, so the types and tests see the same set); resolved per platform, as the web
 // draws it from a font of its own.
-const materialSet = path.resolve(__dirname, 'src/platform/MaterialIcons');
+const materialSet = path.resolve(__dirname, 'src/ui/MaterialIcons');
 
 // The phone-faithful web build (npm run build:web:phone) draws with the phone files in place of
 // the speed twins of web-twins.json, so that the browser journeys see what phones run.

@@ -21,7 +21,7 @@ const path = require('node:path');
 const { shippedHandbook } = require('./shipped-handbook');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'src/platform/generated');
+const outDir = path.join(root, 'src/bank/generated');
 const textDir = path.join(outDir, 'texts');
 
 /** @param {string} dir @returns {string[]} */
@@ -163,7 +163,7 @@ function buildAssetIndex() {
   );
   writeIfChanged(
     path.join(outDir, 'assetIndex.web.ts'),
-    `${header}import type { ImageSourcePropType } from 'react-native';\n\nimport { fetchAssetText } from '../fetchAssetText';\n\n` +
+    `${header}import type { ImageSourcePropType } from 'react-native';\n\nimport { fetchAssetText } from '../../web/fetchAssetText';\n\n` +
       `export const texts: Record<string, () => Promise<string>> = {\n${webEntries.join('\n')}\n};\n\n` +
       picturesModule,
   );

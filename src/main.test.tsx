@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockFiles, mockLoadString, questionJson } from '../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../test/render';
 
-jest.mock('./platform/assetStore', () => ({
+jest.mock('./bank/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
   imageSource: () => undefined,
 }));

@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName, ScreenHandle } from '../src/routes';
+import type { RootStackParamList, RouteName, ScreenHandle } from '../src/app/routes';
 
 /** A screen handle that records what it was asked to open. */
 export function fakeHandle(open = true) {

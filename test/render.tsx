@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { MyApp, navigationRef } from '../src/main';
-import { HandbookPage, ReviewPage, TestPage } from '../src/screens';
+import { HandbookPage, ReviewPage, TestPage } from '../src/app/screens';
 
 // The app loads the other screens' code while its home screen is shown; here that happens once per
 // file, before the first test, so that a test's time is not spent on the first load. At once, not

@@ -94,7 +94,7 @@ export function makeFloor(dest: string, opts: { navigator: boolean; props: objec
     "import { registerRootComponent } from 'expo';",
     "import { createElement } from 'react';",
     "import { FloorApp } from './scripts/bench/reference/PlainScreens';",
-    "import { loadString } from './src/platform/assetStore';",
+    "import { loadString } from './src/bank/assetStore';",
     '',
     `const Floor = () => createElement(FloorApp, { ...${JSON.stringify(opts.props)}, read: loadString });`,
   ];

@@ -1,4 +1,4 @@
-import { loadString } from '../platform/assetStore';
+import { loadString } from '../bank/assetStore';
 import { type Handbook, shippedHandbookPath } from './handbook';
 import { buildSearchIndex, searchDocuments } from '../../scripts/handbook-search-index';
 import { parseHandbook } from '../../scripts/parse-handbook';

@@ -1,4 +1,4 @@
-import { loadString } from '../platform/assetStore';
+import { loadString } from '../bank/assetStore';
 import { type Handbook, shippedHandbookPath } from './handbook';
 
 /** The read in progress or done, shared by the screens open at the time. */

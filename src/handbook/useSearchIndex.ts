@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadString } from '../platform/assetStore';
+import { loadString } from '../bank/assetStore';
 import { loadSearchIndex, searchIndexPath, type SearchIndex } from './handbookSearch';
 
 /**

@@ -10,11 +10,11 @@ import { shippedHandbookPath } from '../handbook/handbook';
 import { searchIndexPath } from '../handbook/handbookSearch';
 import { forgetHandbook } from '../handbook/openHandbook';
 
-jest.mock('../platform/assetStore', () => ({
+jest.mock('../bank/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
   imageSource: () => undefined,
 }));
-jest.mock('../platform/questionPictureStore', () => ({
+jest.mock('../bank/questionPictureStore', () => ({
   questionPictureSource: (p: string) =>
     p === 'assets/images/questions/yield.png' ? { uri: 'yield' } : undefined,
 }));

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerArea } from '../ads/BannerArea';
 import { type Handbook, type Section, sectionIndex } from '../handbook/handbook';
 import { useHandbook } from '../handbook/useHandbook';
-import type { RootStackScreenProps } from '../routes';
+import type { RootStackScreenProps } from '../app/routes';
 import { colors, sizes } from '../ui/theme';
 import { HandbookContents } from './HandbookPage/HandbookContents';
 import { HandbookSection } from './HandbookPage/HandbookSection';

@@ -2,7 +2,7 @@ import { mockFiles, mockLoadString } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { _loadFromAsset, _showCategoryList } from './HomePage.loads';
 
-jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
+jest.mock('../bank/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
 
 const topic = '[{"questionTypeValue":"Road Signs","questionCount":"3","imageName":"signs"}]\n';
 const real = '[ {"questionTypeValue":"DMV Practice Test 1","questionCount":"40","imageName":"test1"} ]';

@@ -1,5 +1,5 @@
-import { loadString } from '../platform/assetStore';
-import type { ScreenHandle } from '../routes';
+import { loadString } from '../bank/assetStore';
+import type { ScreenHandle } from '../app/routes';
 
 const categoryIndexPath = 'assets/data/questions/topictest.json';
 const realTestIndexPath = 'assets/data/questions/realtest.json';

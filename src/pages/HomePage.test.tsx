@@ -7,7 +7,7 @@ import { mockFiles, mockLoadString } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { AdmobUtil } from '../ads/AdmobUtil';
 
-jest.mock('../platform/assetStore', () => ({
+jest.mock('../bank/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
   imageSource: () => undefined,
 }));

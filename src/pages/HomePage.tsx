@@ -4,12 +4,12 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
-import { GradientFill } from '../components/GradientFill';
-import { ShapedCard } from '../components/ShapedCard';
-import { ScrollBox } from '../components/ScrollBox';
-import type { RootStackScreenProps } from '../routes';
+import { GradientFill } from '../ui/GradientFill';
+import { ShapedCard } from '../ui/ShapedCard';
+import { ScrollBox } from '../ui/ScrollBox';
+import type { RootStackScreenProps } from '../app/routes';
 import { avenir, colors, homeWash, sizes, testTypeColors } from '../ui/theme';
-import { useScreenHandle } from '../useScreenHandle';
+import { useScreenHandle } from './useScreenHandle';
 import type { Argb } from '../utils/colors';
 import { _showCategoryList } from './HomePage.loads';
 

@@ -12,7 +12,7 @@ import { toCss } from '../utils/colors';
 
 /** Every path read, in order. */
 const mockReads: string[] = [];
-jest.mock('../platform/assetStore', () => ({
+jest.mock('../bank/assetStore', () => ({
   loadString: (p: string) => (mockReads.push(p), mockLoadString(p)),
   imageSource: () => undefined,
 }));

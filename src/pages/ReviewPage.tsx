@@ -3,14 +3,14 @@ import { memo, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerArea } from '../ads/BannerArea';
-import { SafeScreen } from '../components/SafeScreen';
-import { LabelledText } from '../components/LabelledText';
-import { MoveBar } from '../components/MoveBar';
-import { ViewablePicture } from '../components/ViewablePicture';
-import { ScrollBox } from '../components/ScrollBox';
-import { useLatest } from '../components/useLatest';
-import type { RootStackScreenProps } from '../routes';
-import { useScreenHandle } from '../useScreenHandle';
+import { SafeScreen } from '../ui/SafeScreen';
+import { LabelledText } from '../ui/LabelledText';
+import { MoveBar } from '../ui/MoveBar';
+import { ViewablePicture } from '../ui/ViewablePicture';
+import { ScrollBox } from '../ui/ScrollBox';
+import { useLatest } from '../utils/useLatest';
+import type { RootStackScreenProps } from '../app/routes';
+import { useScreenHandle } from './useScreenHandle';
 import { toCss } from '../utils/colors';
 import {
   _ReviewPageState,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '../components/AssetImage';
-import { imageSource } from '../platform/assetStore';
+import { AssetImage } from '../ui/AssetImage';
+import { imageSource } from '../bank/assetStore';
 import { avenir, colors, sizes } from '../ui/theme';
 import { MissingSetIcon } from './MissingSetIcon';
 

@@ -8,7 +8,7 @@ import { spokenOrder } from '../../test/screenReader';
 import { MaterialColors } from '../ui/theme';
 import { toCss } from '../utils/colors';
 
-jest.mock('../platform/assetStore', () => ({
+jest.mock('../bank/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
   imageSource: () => undefined,
 }));

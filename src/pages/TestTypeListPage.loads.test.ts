@@ -2,12 +2,12 @@ import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { Question } from '../models/Question';
 import { questionKeys } from '../models/questionRecord';
-import { screenCode } from '../screens';
+import { screenCode } from '../app/screens';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
-jest.mock('../platform/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
+jest.mock('../bank/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
 // The download of the test screen's code.
-jest.mock('../screens', () => ({ screenCode: jest.fn(() => Promise.resolve()) }));
+jest.mock('../app/screens', () => ({ screenCode: jest.fn(() => Promise.resolve()) }));
 
 const setPath = 'assets/data/questions/Road Signs.json';
 

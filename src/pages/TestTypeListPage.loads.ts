@@ -1,8 +1,8 @@
 import { Question } from '../models/Question';
 import { optionalQuestionKeys, questionKeys } from '../models/questionRecord';
-import { loadString } from '../platform/assetStore';
-import type { ScreenHandle } from '../routes';
-import { screenCode } from '../screens';
+import { loadString } from '../bank/assetStore';
+import type { ScreenHandle } from '../app/routes';
+import { screenCode } from '../app/screens';
 
 function readText(entry: Record<string, unknown>, key: string, index: number): string {
   const value = entry[key];

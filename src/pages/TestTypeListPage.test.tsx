@@ -6,9 +6,9 @@ import { bannerViews, mountedBannerViews } from '../../test/adsRecorder';
 import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { navigationRef, renderApp, stackNames } from '../../test/render';
 import { AdmobUtil } from '../ads/AdmobUtil';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../app/routes';
 
-jest.mock('../platform/assetStore', () => ({
+jest.mock('../bank/assetStore', () => ({
   loadString: (p: string) => mockLoadString(p),
   // Pictures are found except the one named "missing".
   imageSource: (p: string) => (p.includes('missing') ? undefined : { uri: p }),

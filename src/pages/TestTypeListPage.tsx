@@ -3,12 +3,12 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerArea } from '../ads/BannerArea';
-import { cardRowHeight, MutedCard, ShapedCard } from '../components/ShapedCard';
-import { titleBarHeight } from '../components/TitleBar';
-import { ScrollBox } from '../components/ScrollBox';
-import type { RootStackScreenProps, ScreenHandle } from '../routes';
+import { cardRowHeight, MutedCard, ShapedCard } from '../ui/ShapedCard';
+import { titleBarHeight } from '../ui/TitleBar';
+import { ScrollBox } from '../ui/ScrollBox';
+import type { RootStackScreenProps, ScreenHandle } from '../app/routes';
 import { avenir, colors, setCardColors, sizes } from '../ui/theme';
-import { useScreenHandle } from '../useScreenHandle';
+import { useScreenHandle } from './useScreenHandle';
 import { whenIdle } from '../utils/whenIdle';
 import { decodeIndex, type QuestionSetCard } from './questionSets';
 import { SetCardBody } from './SetCardBody';

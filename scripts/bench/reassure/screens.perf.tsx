@@ -18,7 +18,7 @@ import { ReviewPage } from '../../../src/pages/ReviewPage';
 import { TestPage } from '../../../src/pages/TestPage';
 import { TestTypeListPage } from '../../../src/pages/TestTypeListPage';
 import { parseQuestionFile } from '../../../src/pages/TestTypeListPage.loads';
-import type { RootStackScreenProps } from '../../../src/routes';
+import type { RootStackScreenProps } from '../../../src/app/routes';
 import {
   handbookFile,
   PlainList,
@@ -32,8 +32,8 @@ import type { ReassureReport, ScenarioReport } from './run';
 import { countRenders } from './renderTracker';
 
 // The bank's own files, read as the app reads them (the handbook as the asset index ships it).
-jest.mock('../../../src/platform/assetStore', () => {
-  const actual = jest.requireActual('../../../src/platform/assetStore');
+jest.mock('../../../src/bank/assetStore', () => {
+  const actual = jest.requireActual('../../../src/bank/assetStore');
   const fsp = jest.requireActual('node:fs/promises');
   const p = jest.requireActual('node:path');
   const root = p.resolve(__dirname, '../../..');
@@ -42,7 +42,7 @@ jest.mock('../../../src/platform/assetStore', () => {
     // The handbook and its search index ship already read (scripts/shipped-handbook.js).
     loadString: async (file: string) => {
       const shipped = JSON.parse(
-        await fsp.readFile(p.join(root, 'src/platform/generated/handbook.shipped.json'), 'utf8'),
+        await fsp.readFile(p.join(root, 'src/bank/generated/handbook.shipped.json'), 'utf8'),
       ) as Record<string, string>;
       return file in shipped ? shipped[file] : fsp.readFile(p.join(root, file), 'utf8');
     },
@@ -57,7 +57,7 @@ const setText = fs.readFileSync(path.join(projectRoot, questionsDir, `${largest.
 const indexText = fs.readFileSync(path.join(projectRoot, questionsDir, indexFiles[largest.type]), 'utf8');
 const handbookText = (
   JSON.parse(
-    fs.readFileSync(path.join(projectRoot, 'src/platform/generated/handbook.shipped.json'), 'utf8'),
+    fs.readFileSync(path.join(projectRoot, 'src/bank/generated/handbook.shipped.json'), 'utf8'),
   ) as Record<string, string>
 )['assets/data/handbook.json'];
 const handbook = JSON.parse(handbookText) as Handbook;
@@ -101,7 +101,7 @@ function PlainHandbook() {
   const [read, setRead] = useState<Handbook | null>(null);
   useEffect(() => {
     void (async () => {
-      const { loadString } = await import('../../../src/platform/assetStore');
+      const { loadString } = await import('../../../src/bank/assetStore');
       setRead(JSON.parse(await loadString(handbookFile)) as Handbook);
     })();
   }, []);

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { questionPictures } from '../../../src/platform/generated/questionPictures';
+import { questionPictures } from '../../../src/bank/generated/questionPictures';
 
 /** A question as its bank file holds it. */
 export interface PlainQuestion {

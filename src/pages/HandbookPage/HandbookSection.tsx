@@ -1,8 +1,8 @@
 import { memo, type RefObject, useContext, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { MissingPicture } from '../../components/MissingPicture';
-import { QuestionPicture } from '../../components/QuestionPicture';
+import { MissingPicture } from '../../ui/MissingPicture';
+import { QuestionPicture } from '../../ui/QuestionPicture';
 import { crossReferences } from '../../handbook/crossReferences';
 import type { Block, Section, Span } from '../../handbook/handbook';
 import { enterOpens } from './enterOpens';

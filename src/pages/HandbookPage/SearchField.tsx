@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { LightTouchable } from '../../components/LightTouchable';
+import { LightTouchable } from '../../ui/LightTouchable';
 import { colors, handbookColors, primaryColor } from '../../ui/theme';
 
 interface SearchFieldProps {

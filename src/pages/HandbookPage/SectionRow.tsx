@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LightTouchable } from '../../components/LightTouchable';
+import { LightTouchable } from '../../ui/LightTouchable';
 import type { Excerpt } from '../../handbook/handbookSearch';
 import { enterOpens } from './enterOpens';
 import { handbookColors } from '../../ui/theme';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LightTouchable } from '../../components/LightTouchable';
+import { LightTouchable } from '../../ui/LightTouchable';
 import { sectionIndex, sectionLinkText } from '../../handbook/handbook';
 import { useHandbook } from '../../handbook/useHandbook';
 import { colors, tints } from '../../ui/theme';

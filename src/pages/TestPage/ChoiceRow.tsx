@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LightTouchable } from '../../components/LightTouchable';
+import { LightTouchable } from '../../ui/LightTouchable';
 import { tints } from '../../ui/theme';
 import { type Argb, toCss } from '../../utils/colors';
 

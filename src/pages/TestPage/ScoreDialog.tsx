@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogText, MaterialDialog } from '../../components/MaterialDialog';
+import { DialogText, MaterialDialog } from '../../ui/MaterialDialog';
 
 import { toCss } from '../../utils/colors';
 import { faceWord } from './scoreBands';

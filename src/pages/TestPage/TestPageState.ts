@@ -1,5 +1,5 @@
 import type { Question } from '../../models/Question';
-import type { ScreenHandle } from '../../routes';
+import type { ScreenHandle } from '../../app/routes';
 import { type Argb, MaterialColors } from '../../ui/theme';
 import { type ScoreBand, scoreBand } from './scoreBands';
 

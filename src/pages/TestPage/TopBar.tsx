@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LabelledText } from '../../components/LabelledText';
-import { MaterialButton } from '../../components/MaterialButton';
-import { MaterialIconButton } from '../../components/MaterialIconButton';
-import { useScreenFocus } from '../../components/useScreenFocus';
+import { LabelledText } from '../../ui/LabelledText';
+import { MaterialButton } from '../../ui/MaterialButton';
+import { MaterialIconButton } from '../../ui/MaterialIconButton';
+import { useScreenFocus } from '../../web/useScreenFocus';
 import { colors, MaterialColors, onPrimaryColor, primaryColor, sizes } from '../../ui/theme';
 import { toCss } from '../../utils/colors';
 

@@ -1,4 +1,4 @@
-import { DialogText, MaterialDialog } from '../../components/MaterialDialog';
+import { DialogText, MaterialDialog } from '../../ui/MaterialDialog';
 import type { PromptAction } from './TestPageState';
 
 // The same words whichever way the user was going.
