@@ -12,8 +12,9 @@ import { AppContainer, baseTheme, createContainerRef, createStack } from './app/
 import { HomePage } from './pages/HomePage';
 import { listTitle } from './pages/listTitle';
 import { TestTypeListPage } from './pages/TestTypeListPage';
+import { ScreenCode } from './pages/useScreenHandle';
 import type { RootStackParamList } from './app/routes';
-import { HandbookPage, loadScreens, ReviewPage, TestPage } from './app/screens';
+import { HandbookPage, loadScreens, ReviewPage, screenCode, TestPage } from './app/screens';
 import { colors, homeTitleShadow, onPrimaryColor, primaryColor } from './ui/theme';
 import { Constants } from './utils/Constants';
 import { whenIdle } from './utils/whenIdle';
@@ -99,58 +100,64 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       {/* Every screen's top is a red bar. */}
       <StatusBar style="light" />
-      <AppContainer
-        navigationRef={navigationRef}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => appTitle }}
-        onReady={() => {
-          browserHistory.start();
-          preloadScreens();
-        }}
-        onStateChange={browserHistory.onStateChange}
-      >
-        <Stack.Navigator
-          initialRouteName="HomePage"
-          screenOptions={{
-            header: (props) => <TitleBar {...props} />,
-            contentStyle: { backgroundColor: colors.page },
+      <ScreenCode.Provider value={screenCode}>
+        <AppContainer
+          navigationRef={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => appTitle }}
+          onReady={() => {
+            browserHistory.start();
+            preloadScreens();
           }}
+          onStateChange={browserHistory.onStateChange}
         >
-          <Stack.Screen
-            name="HomePage"
-            component={HomePage}
-            options={{
-              title: `${Constants.stateName} DRIVING TEST`,
-              header: (props) => <TitleBar {...props} shadowColor={homeTitleShadow} />,
-              headerRight: () => (
-                <BarButton icon="menu-book" label="Handbook" onPress={() => pushScreen('HandbookPage', {})} />
-              ),
+          <Stack.Navigator
+            initialRouteName="HomePage"
+            screenOptions={{
+              header: (props) => <TitleBar {...props} />,
+              contentStyle: { backgroundColor: colors.page },
             }}
-          />
-          <Stack.Screen
-            name="TestTypeListPage"
-            component={TestTypeListPage}
-            options={({ route }) => ({ title: listTitle(route.params?.type) })}
-          />
-          <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="ReviewPage"
-            component={ReviewPage}
-            options={{ title: 'Review Your Answers!' }}
-          />
-          <Stack.Screen
-            name="HandbookPage"
-            component={HandbookPage}
-            options={({ route }) => ({
-              title: 'Handbook',
-              // A section has the way to the contents; the contents have the search.
-              headerRight: route.params?.section
-                ? () => <BarButton icon="list-alt" label="Contents" onPress={openHandbookContents} />
-                : undefined,
-            })}
-          />
-        </Stack.Navigator>
-      </AppContainer>
+          >
+            <Stack.Screen
+              name="HomePage"
+              component={HomePage}
+              options={{
+                title: `${Constants.stateName} DRIVING TEST`,
+                header: (props) => <TitleBar {...props} shadowColor={homeTitleShadow} />,
+                headerRight: () => (
+                  <BarButton
+                    icon="menu-book"
+                    label="Handbook"
+                    onPress={() => pushScreen('HandbookPage', {})}
+                  />
+                ),
+              }}
+            />
+            <Stack.Screen
+              name="TestTypeListPage"
+              component={TestTypeListPage}
+              options={({ route }) => ({ title: listTitle(route.params?.type) })}
+            />
+            <Stack.Screen name="TestPage" component={TestPage} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="ReviewPage"
+              component={ReviewPage}
+              options={{ title: 'Review Your Answers!' }}
+            />
+            <Stack.Screen
+              name="HandbookPage"
+              component={HandbookPage}
+              options={({ route }) => ({
+                title: 'Handbook',
+                // A section has the way to the contents; the contents have the search.
+                headerRight: route.params?.section
+                  ? () => <BarButton icon="list-alt" label="Contents" onPress={openHandbookContents} />
+                  : undefined,
+              })}
+            />
+          </Stack.Navigator>
+        </AppContainer>
+      </ScreenCode.Provider>
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,8 @@ export function fakeHandle(open = true) {
     open,
     push: (name, args) => pushed.push({ name, args }),
     isOpen: () => handle.open,
+    // The download of a screen's code.
+    ready: jest.fn(() => Promise.resolve()),
   };
   return { handle, pushed };
 }

@@ -27,4 +27,6 @@ export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScre
 export interface ScreenHandle {
   push<T extends RouteName>(name: T, args: RootStackParamList[T]): void;
   isOpen(): boolean;
+  /** Resolves once the named screen's code is in, so that opening it never waits; rejects when it cannot load. */
+  ready(name: RouteName): Promise<void>;
 }

@@ -2,12 +2,9 @@ import { mockFiles, mockLoadString, questionJson } from '../../test/fakeAssets';
 import { fakeHandle } from '../../test/fakeHandle';
 import { Question } from '../models/Question';
 import { questionKeys } from '../models/questionRecord';
-import { screenCode } from '../app/screens';
 import { _showCategoryList } from './TestTypeListPage.loads';
 
 jest.mock('../bank/assetStore', () => ({ loadString: (p: string) => mockLoadString(p) }));
-// The download of the test screen's code.
-jest.mock('../app/screens', () => ({ screenCode: jest.fn(() => Promise.resolve()) }));
 
 const setPath = 'assets/data/questions/Road Signs.json';
 
@@ -99,9 +96,9 @@ describe('list _showCategoryList', () => {
     mockFiles.set(setPath, JSON.stringify([questionJson()]));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const offline = new Error('Loading chunk failed');
-    const code = jest.mocked(screenCode);
-    code.mockClear().mockRejectedValueOnce(offline);
     const { handle, pushed } = fakeHandle();
+    const code = jest.mocked(handle.ready);
+    code.mockRejectedValueOnce(offline);
     await _showCategoryList(handle, 'Road Signs');
     expect(pushed).toEqual([]);
     expect(error).toHaveBeenCalledWith(offline);

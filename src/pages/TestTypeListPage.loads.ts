@@ -2,7 +2,6 @@ import { Question } from '../models/Question';
 import { optionalQuestionKeys, questionKeys } from '../models/questionRecord';
 import { loadString } from '../bank/assetStore';
 import type { ScreenHandle } from '../app/routes';
-import { screenCode } from '../app/screens';
 
 function readText(entry: Record<string, unknown>, key: string, index: number): string {
   const value = entry[key];
@@ -71,7 +70,7 @@ export const readQuestionFile = (setName: string) => loadString(questionFilePath
 export async function _showCategoryList(handle: ScreenHandle, setName: string): Promise<void> {
   let questionList: Question[];
   try {
-    const [text] = await Promise.all([readQuestionFile(setName), screenCode('TestPage')]);
+    const [text] = await Promise.all([readQuestionFile(setName), handle.ready('TestPage')]);
     questionList = parseQuestionFile(text);
   } catch (error) {
     console.error(error);
