@@ -202,4 +202,33 @@ test.describe('at 200% zoom', () => {
     expect(await misplacedControls(page)).toEqual([]);
     await snap(page, 'zoom-3-review');
   });
+
+  test('the home and list cards grow to show their whole texts', async ({ home: page }) => {
+    const cardsWhole = () =>
+      page.evaluate(() => {
+        const faults: string[] = [];
+        for (const card of Array.from(
+          document.querySelectorAll<HTMLElement>('[role="button"][aria-label]'),
+        )) {
+          if (!card.getClientRects().length || card.closest('[aria-hidden="true"], [inert]')) continue;
+          const box = card.getBoundingClientRect();
+          for (const text of Array.from(card.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
+            const t = text.getBoundingClientRect();
+            if (text.scrollWidth > text.clientWidth + 1 || getComputedStyle(text).textOverflow === 'ellipsis')
+              faults.push(`${text.textContent} is cut short`);
+            if (t.bottom > box.bottom + 0.5 || t.top < box.top - 0.5)
+              faults.push(`${text.textContent} leaves its card`);
+          }
+        }
+        return faults;
+      });
+    await expect(page.getByText('TEST BY CATEGORY')).toBeVisible();
+    expect(await cardsWhole()).toEqual([]);
+    expect(await misplacedControls(page)).toEqual([]);
+    await snap(page, 'zoom-4-home');
+    await page.getByText('TEST BY CATEGORY').click();
+    await expect(page.getByRole('heading', { name: 'CATEGORY LIST' })).toBeVisible();
+    expect(await cardsWhole()).toEqual([]);
+    await snap(page, 'zoom-5-list');
+  });
 });

@@ -87,7 +87,8 @@ test.describe('home screen', () => {
     // The phone files bring react-navigation's container to the start-up script, the web's twin
     // does not: a phone-files build that quietly kept the twin would check nothing new.
     const startScript = await page.evaluate(async () => {
-      const src = document.querySelector<HTMLScriptElement>('script[src]')!.src;
+      // The entry's own script: chunks loaded later add script elements of their own to the head.
+      const src = document.querySelector<HTMLScriptElement>('script[src*="/index-"]')!.src;
       return (await fetch(src)).text();
     });
     expect(startScript.includes('NavigationContainer')).toBe(onPhoneFiles());

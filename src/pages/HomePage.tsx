@@ -83,12 +83,8 @@ export function HomePage({ navigation }: RootStackScreenProps<'HomePage'>) {
             onPress={() => void _showCategoryList(handle, t.type)}
           >
             <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={2}>
-                {t.title}
-              </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
-                {t.subtitle}
-              </Text>
+              <Text style={styles.title}>{t.title}</Text>
+              <Text style={styles.subtitle}>{t.subtitle}</Text>
             </View>
             <View style={styles.iconBox}>
               <MaterialIcons name={t.icon} size={50} color={onCard} />
@@ -115,8 +111,8 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap10: { height: 10 },
   list: { height: 250, flexGrow: 0 },
-  texts: { flex: 5, paddingLeft: 20 },
-  iconBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 5, minWidth: 150, paddingVertical: 8 },
+  iconBox: { flex: 2, minWidth: 70, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: avenir, fontSize: sizes.cardTitleSize, fontWeight: '900', color: onCard },
   subtitle: { fontFamily: avenir, color: onCard },
 });

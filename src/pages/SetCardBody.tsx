@@ -12,19 +12,15 @@ export interface SetCardBodyProps {
   iconPath: string;
 }
 
-/** What a set's card shows: its name on up to two lines, its question count, its icon. */
+/** What a set's card shows: its name, its question count, its icon; large text wraps and the card grows. */
 export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const source = imageSource(iconPath);
   return (
     <>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {countLine}
-        </Text>
+        <Text style={styles.title}>{name}</Text>
+        <Text style={styles.subtitle}>{countLine}</Text>
       </View>
       {source && failedPath !== iconPath ? (
         <AssetImage
@@ -41,8 +37,15 @@ export function SetCardBody({ name, countLine, iconPath }: SetCardBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  texts: { flex: 1, paddingLeft: 20, paddingRight: 12 },
+  texts: { flex: 1, minWidth: 150, paddingRight: 12, paddingVertical: 8 },
   title: { fontFamily: avenir, fontSize: sizes.cardTitleSize, fontWeight: '900', color: colors.onCard },
   subtitle: { fontFamily: avenir, color: colors.onCard },
-  icon: { width: 64, height: 64, marginRight: 18, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 64,
+    height: 64,
+    marginRight: 18,
+    marginVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

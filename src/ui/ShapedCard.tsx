@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toCss } from '../utils/colors';
@@ -16,7 +17,10 @@ import { GradientFill } from './GradientFill';
 
 export { cardHeight, cardRowHeight, MutedCard } from './cardRow';
 
-/** A tappable 100-high card: gradient face, soft shadow, the shape at its right end, content on top. */
+/**
+ * A tappable card, 100 high at the default text size and taller when large text needs it:
+ * gradient face, soft shadow, the shape at its right end over the face's whole height, content on top.
+ */
 export function ShapedCard({
   radius,
   faceStart,
@@ -28,6 +32,7 @@ export function ShapedCard({
   onPress,
   children,
 }: ShapedCardProps) {
+  const [faceHeight, setFaceHeight] = useState<number>(cardHeight);
   return (
     <View style={rowStyles.row}>
       <Pressable
@@ -42,6 +47,7 @@ export function ShapedCard({
       >
         {/* Clipped inside a view of its own so that the clip does not take the shadow with it. */}
         <View
+          onLayout={(e) => setFaceHeight(Math.max(cardHeight, Math.round(e.nativeEvent.layout.height)))}
           style={[
             styles.clip,
             { borderRadius: radius, backgroundColor: toCss(solidFace(faceStart, faceEnd)) },
@@ -58,7 +64,7 @@ export function ShapedCard({
             startColor={shapeStart}
             endColor={shapeEnd}
             width={shapeWidth}
-            height={shapeHeight}
+            height={Math.max(shapeHeight, faceHeight)}
             style={styles.shape}
           />
           <View style={styles.content}>{children}</View>
@@ -69,9 +75,17 @@ export function ShapedCard({
 }
 
 const styles = StyleSheet.create({
-  card: { height: cardHeight },
+  card: { minHeight: cardHeight },
   pressed: { opacity: pressedOpacity },
   clip: { flex: 1, overflow: 'hidden' },
   shape: { position: 'absolute', top: 0, right: 0 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // When large text leaves the texts too narrow, the icon goes under them rather than split words.
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    paddingLeft: 20,
+  },
 });

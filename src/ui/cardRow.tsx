@@ -55,7 +55,7 @@ export function MutedCard({ radius, children }: { radius: number; children: Reac
 export const rowStyles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: (cardRowHeight - cardHeight) / 2 },
   muted: {
-    height: cardHeight,
+    minHeight: cardHeight,
     backgroundColor: colors.mutedCard,
     justifyContent: 'center',
     paddingHorizontal: 20,
