@@ -37,8 +37,9 @@ export const viewerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // Grows with large text; the stage below is measured, so the picture still fits.
   bar: {
-    height: viewerBarHeight,
+    minHeight: viewerBarHeight,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
