@@ -98,7 +98,9 @@ test('a learner reads why an answer was wrong and follows the link to the rule',
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(counter).toHaveText(counterText(2, total));
   await expect(shown(page, second.explanation!)).toBeVisible();
-  await page.getByRole('link', { name: new RegExp(`^Open the handbook at section ${second.ref}, `) }).click();
+  // By keyboard: a focused link opens on Enter in both builds (the store screenshots click one).
+  await page.getByRole('link', { name: new RegExp(`^Open the handbook at section ${second.ref}, `) }).focus();
+  await page.keyboard.press('Enter');
 
   await expect(shown(page, 'Handbook')).toBeVisible();
   await expect(page.getByText('Review Your Answers!').filter({ visible: true })).toHaveCount(0);

@@ -5,7 +5,7 @@ import { MissingPicture } from '../../ui/MissingPicture';
 import { QuestionPicture } from '../../ui/QuestionPicture';
 import { crossReferences } from '../../handbook/crossReferences';
 import type { Block, Section, Span } from '../../handbook/handbook';
-import { enterOpens } from './enterOpens';
+import { enterOpens } from '../../ui/enterOpens';
 import { handbookColors } from '../../ui/theme';
 import { headingLevel } from './handbookLook';
 import { type SectionLinks, SectionLinksContext } from './sectionLinks';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LightTouchable } from '../../ui/LightTouchable';
 import type { Excerpt } from '../../handbook/handbookSearch';
-import { enterOpens } from './enterOpens';
+import { enterOpens } from '../../ui/enterOpens';
 import { handbookColors } from '../../ui/theme';
 
 interface SectionRowProps {

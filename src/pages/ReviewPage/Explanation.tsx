@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { enterOpens } from '../../ui/enterOpens';
 import { LightTouchable } from '../../ui/LightTouchable';
 import { sectionIndex, sectionLinkText } from '../../handbook/handbook';
 import { useHandbook } from '../../handbook/useHandbook';
@@ -41,6 +42,7 @@ export const Explanation = memo(function Explanation({
         <LightTouchable
           role="link"
           accessibilityLabel={`Open the handbook at section ${heading.number}, ${heading.title}`}
+          {...enterOpens(() => onOpenSection(heading.number!))}
           onPress={() => onOpenSection(heading.number!)}
           rippleColor={rippleColor}
           hoverColor={hoverColor}
