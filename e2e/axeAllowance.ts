@@ -1,7 +1,7 @@
 /**
- * The one allowance of the accessibility checks: the colour contrast of the description's fixed
+ * The one allowance of the accessibility checks: the colour contrast of the app's fixed
  * palette where it colours text. Those colours carry a meaning the app keeps (right, wrong, the
- * cards' looks), so they stay as described; every other serious or critical finding fails.
+ * cards' looks), so they stay as they are; every other serious or critical finding fails.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
@@ -19,7 +19,7 @@ interface Allowed {
   reason: string;
 }
 
-const palette = 'the description fixes this colour; it is kept as described';
+const palette = "a colour of the app's fixed palette, kept for its meaning";
 const page = '#ffffff';
 // A row under the pointer, after a click.
 const hoverTint = '#e6e6e6';

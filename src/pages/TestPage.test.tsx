@@ -332,7 +332,7 @@ describe('the test screen, as a screen reader reads it', () => {
       'text: 0 right',
       'text: 1 wrong',
       'button: Grade',
-      // A button that opens the picture larger, named by the description of the bank's stop.png.
+      // A button that opens the picture larger, named by what the bank says stop.png shows.
       'button: A red octagon with a white border, reading STOP in white.',
       'text: Sorry wrong answer. Please try again, but you will not get mark for this question.',
       'text: Question A?',

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Handbook } from '../../handbook/handbook';
 import { searchHandbook, type SearchIndex } from '../../handbook/handbookSearch';
 import { useSearchIndex } from '../../handbook/useSearchIndex';
-import { whenIdle } from '../../utils/whenIdle';
 import { contentsOf } from './contents';
 import { handbookColors } from '../../ui/theme';
 import { headingLevel } from './handbookLook';
@@ -47,20 +46,12 @@ export function HandbookContents({ handbook, onOpenSection }: ContentsProps) {
 }
 
 /** How many chapters the first frame draws: a screen's worth. The rest follow in idle time. */
-const firstChapters = 2;
-
 /**
- * The chapters, each a heading over the list of its sections. All of them are drawn soon after
- * the first, not as they scroll in: a keyboard, a screen reader's headings and the browser's find
- * reach every one.
+ * The chapters, each a heading over the list of its sections. All of them are drawn, not as they
+ * scroll in: a keyboard, a screen reader's headings and the browser's find reach every one.
  */
 function ContentsList({ handbook, onOpenSection }: ContentsProps) {
-  const chapters = useMemo(() => contentsOf(handbook), [handbook]);
-  const [drawn, setDrawn] = useState(firstChapters);
-  useEffect(
-    () => (drawn < chapters.length ? whenIdle(() => setDrawn(chapters.length)) : undefined),
-    [drawn, chapters],
-  );
+  const chapters = contentsOf(handbook);
   return (
     <ScrollView
       contentContainerStyle={styles.listEnd}
@@ -68,7 +59,7 @@ function ContentsList({ handbook, onOpenSection }: ContentsProps) {
       keyboardDismissMode="on-drag"
     >
       <View role="list">
-        {chapters.slice(0, drawn).map((item, i) => (
+        {chapters.map((item, i) => (
           <View key={item.chapter?.number ?? `before-${i}`} role="listitem" style={styles.chapter}>
             {item.chapter ? (
               <Text role="heading" {...headingLevel(2)} style={styles.chapterTitle}>
@@ -93,10 +84,7 @@ interface ResultsProps extends ContentsProps {
 }
 
 function SearchResults({ index, handbook, query, onOpenSection }: ResultsProps) {
-  const answer = useMemo(
-    () => (index && index !== 'failed' ? searchHandbook(index, handbook, query) : null),
-    [index, handbook, query],
-  );
+  const answer = index && index !== 'failed' ? searchHandbook(index, handbook, query) : null;
   if (index === 'failed') return <Text style={styles.status}>The search could not be read.</Text>;
   if (!answer) return null;
   const { hits, total } = answer;

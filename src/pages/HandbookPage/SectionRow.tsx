@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { useId } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LightTouchable } from '../../ui/LightTouchable';
@@ -19,7 +19,7 @@ interface SectionRowProps {
  * One entry of the contents or of the search results: a link named by the section's number and
  * title. The words around a match are its description (a phone's hint, a browser's description).
  */
-export const SectionRow = memo(function SectionRow({ number, title, excerpt, onOpen }: SectionRowProps) {
+export function SectionRow({ number, title, excerpt, onOpen }: SectionRowProps) {
   const excerptId = useId();
   const described: object =
     excerpt && Platform.OS === 'web'
@@ -59,7 +59,7 @@ export const SectionRow = memo(function SectionRow({ number, title, excerpt, onO
       </LightTouchable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // 48 high at the least, as a touch target should be.
